@@ -1,0 +1,27 @@
+import path from 'node:path';
+
+function port(name: string, fallback: number): number {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+export interface DevServerConfig {
+  host: string;
+  httpPort: number;
+  appSocketPort: number;
+  gameSocketPort: number;
+  databasePort: number;
+  /** The browser export to serve at "/", if any. */
+  webRoot: string | undefined;
+}
+
+export function configFromEnv(): DevServerConfig {
+  return {
+    host: '127.0.0.1',
+    httpPort: port('DEVSERVER_HTTP_PORT', 7300),
+    appSocketPort: port('DEVSERVER_APP_SOCKET_PORT', 7301),
+    gameSocketPort: port('DEVSERVER_GAME_SOCKET_PORT', 7302),
+    databasePort: port('DEVSERVER_DATABASE_PORT', 7303),
+    webRoot: process.env.DEVSERVER_WEB_ROOT ?? path.resolve(__dirname, '../../dist'),
+  };
+}

@@ -1,0 +1,50 @@
+import cors from 'cors';
+import express from 'express';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { bucketRouter } from './bucket';
+import type { DevServerConfig } from './config';
+import { controlRouter } from './control';
+import { restRouter } from './rest';
+import { ServerState } from './state';
+
+export interface RunningDevServer {
+  state: ServerState;
+  config: DevServerConfig;
+  httpUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startDevServer(config: DevServerConfig): Promise<RunningDevServer> {
+  const state = new ServerState();
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(
+    cors({
+      exposedHeaders: ['Date'],
+      allowedHeaders: ['authorization', 'content-type', 'store-app', 'cache-control', 'pragma', 'expires'],
+    }),
+  );
+  app.use('/api/client', restRouter(state));
+  app.use('/bucket', bucketRouter(state));
+  app.use('/__devserver', controlRouter(state));
+
+  const webRoot = config.webRoot;
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    app.use(express.static(webRoot, { index: 'index.html' }));
+    app.get(/^(?!\/(api|bucket|__devserver)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+  }
+
+  const server = http.createServer(app);
+  await new Promise<void>((resolve) => server.listen(config.httpPort, config.host, resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : config.httpPort;
+
+  return {
+    state,
+    config: { ...config, httpPort: port },
+    httpUrl: `http://${config.host}:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

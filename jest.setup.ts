@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Unit tests never reach the phone's services: every platform layer is its fake.
+jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/fake'));
+jest.mock('./src/platform/keyValueStorage', () => require('./src/platform/keyValueStorage/fake'));
+jest.mock('./src/platform/buildFlags', () => require('./src/platform/buildFlags/fake'));
+jest.mock('./src/platform/splash', () => require('./src/platform/splash/fake'));
+jest.mock('./src/platform/statusBar', () => require('./src/platform/statusBar/fake'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/orientation/fake'));
+jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake'));
+jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/fake'));
+jest.mock('./src/platform/otaUpdates', () => require('./src/platform/otaUpdates/fake'));
+jest.mock('./src/platform/systemName', () => require('./src/platform/systemName/fake'));

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { BottomModalProvider } from '../components/providers/BottomModalProvider';
+import { DialogProvider } from '../components/providers/DialogProvider';
+import { ImageViewerProvider } from '../components/providers/ImageViewerProvider';
+import { ToastProvider } from '../components/providers/ToastProvider';
+import { NetInfoWrapper } from '../components/wrappers/NetInfoWrapper';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { NavigationService, setNavigatorRef } from '../navigation/NavigationService';
+import { appLinking, type IncomingUrlEvent } from '../platform/linking';
+import { nativeSplash } from '../platform/splash';
+import { orientation } from '../platform/orientation';
+import { statusBar } from '../platform/statusBar';
+import { ChallengeProvider } from '../screens/warzone/challenge/ChallengeProvider';
+import {
+  setChallengeInstance,
+  setDialogInstance,
+  setImageViewerInstance,
+  setModalInstance,
+  setToastInstance,
+} from '../services/handles';
+import store, { persistor } from '../state/store';
+
+export function handleUrlChange(event: IncomingUrlEvent): void {
+  NavigationService.handleDeepLink(event.url);
+}
+
+export function Root() {
+  useEffect(() => {
+    nativeSplash.hide();
+    statusBar.hide();
+    void orientation.lockPortrait();
+    return appLinking.addUrlListener(handleUrlChange);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <NetInfoWrapper>
+          <ChallengeProvider ref={setChallengeInstance}>
+            <BottomModalProvider ref={setModalInstance}>
+              <ImageViewerProvider ref={setImageViewerInstance}>
+                <ToastProvider ref={setToastInstance}>
+                  <DialogProvider ref={setDialogInstance}>
+                    <NavigationContainer ref={setNavigatorRef} linking={undefined}>
+                      <AppNavigator />
+                    </NavigationContainer>
+                  </DialogProvider>
+                </ToastProvider>
+              </ImageViewerProvider>
+            </BottomModalProvider>
+          </ChallengeProvider>
+        </NetInfoWrapper>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,30 @@
+// Deployment settings, fixed at build time. Metro inlines each `process.env.EXPO_PUBLIC_*`
+// reference, so every setting is read by its literal name here and nowhere else.
+// Defaults point at the local platform in devserver/; keys default to empty, which
+// makes the service behind them use its stand-in.
+
+const LOCAL_HOST = 'http://127.0.0.1:7300';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === 'true' || value === '1';
+}
+
+export const Settings = {
+  productionMode: flag(process.env.EXPO_PUBLIC_PRODUCTION_MODE),
+  storeApp: flag(process.env.EXPO_PUBLIC_STORE_APP),
+
+  productionRestHost: setting(process.env.EXPO_PUBLIC_PRODUCTION_REST_HOST, LOCAL_HOST),
+  stagingRestHost: setting(process.env.EXPO_PUBLIC_STAGING_REST_HOST, LOCAL_HOST),
+  productionAppSocketHost: setting(process.env.EXPO_PUBLIC_PRODUCTION_APP_SOCKET_HOST, 'http://127.0.0.1:7301'),
+  stagingAppSocketHost: setting(process.env.EXPO_PUBLIC_STAGING_APP_SOCKET_HOST, 'http://127.0.0.1:7301'),
+  productionGameSocketHost: setting(process.env.EXPO_PUBLIC_PRODUCTION_GAME_SOCKET_HOST, 'http://127.0.0.1:7302'),
+  stagingGameSocketHost: setting(process.env.EXPO_PUBLIC_STAGING_GAME_SOCKET_HOST, 'http://127.0.0.1:7302'),
+  productionS3Bucket: setting(process.env.EXPO_PUBLIC_PRODUCTION_S3_BUCKET, `${LOCAL_HOST}/bucket`),
+  stagingS3Bucket: setting(process.env.EXPO_PUBLIC_STAGING_S3_BUCKET, `${LOCAL_HOST}/bucket`),
+  webSite: setting(process.env.EXPO_PUBLIC_WEB_SITE, `${LOCAL_HOST}/site`),
+  realtimeDatabaseHost: setting(process.env.EXPO_PUBLIC_REALTIME_DATABASE_HOST, '127.0.0.1:7303'),
+} as const;

@@ -1,0 +1,4 @@
+export interface BuildFlags {
+  PRODUCTION_MODE: boolean;
+  STORE_APP: boolean;
+}

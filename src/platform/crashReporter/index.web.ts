@@ -1,0 +1,1 @@
+export const crashReporter = { installed: false };

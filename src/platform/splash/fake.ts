@@ -1,0 +1,1 @@
+export const nativeSplash = { hidden: false, hide(): void { this.hidden = true; } };

@@ -1,0 +1,1 @@
+export const statusBar = { hidden: false, hide(): void { this.hidden = true; } };

@@ -1,0 +1,3 @@
+export const statusBar = {
+  hide(): void {},
+};

@@ -1,0 +1,1 @@
+export const systemName: 'android' | 'ios' = 'android';

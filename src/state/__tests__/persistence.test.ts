@@ -1,0 +1,107 @@
+import type { Persistor } from 'redux-persist';
+import { keyValueStorage } from '../../platform/keyValueStorage/fake';
+import { secureStorage } from '../../platform/secureStorage/fake';
+import { Utility } from '../../services/Utility';
+import { logout, setSecretToken, setUserData } from '../actions/userActions';
+import { TOKEN_ENTRY } from '../persistence';
+import { createAppStore } from '../store';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function startApp(options: Parameters<typeof createAppStore>[0] = {}) {
+  const app = createAppStore({ persistTimeout: 0, ...options });
+  await restored(app.persistor);
+  return app;
+}
+
+function storeCopy(slices: Record<string, unknown>): void {
+  const encoded: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) encoded[key] = JSON.stringify(value);
+  keyValueStorage.entries.set('persist:root', JSON.stringify(encoded));
+}
+
+const player = { id: 'u1', userName: 'arjun', cash: 10, paytmToken: 'paytm-secret' };
+
+beforeEach(() => {
+  keyValueStorage.reset();
+  secureStorage.reset();
+  Utility.secretToken = undefined;
+  Utility.locale = undefined;
+});
+
+describe('restore', () => {
+  it('starts signed out in English when nothing is stored', async () => {
+    const { store } = await startApp();
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(store.getState().user.secretToken).toBeUndefined();
+    expect(Utility.locale).toBe('en');
+  });
+
+  it('comes back signed in with the token read from protected storage', async () => {
+    storeCopy({ user: { isLoggedIn: true, userId: 'u1', userData: { id: 'u1' }, loggingIn: true }, common: { languageSelected: 'hi' } });
+    secureStorage.entries.set(TOKEN_ENTRY, 'token-1');
+    const { store } = await startApp();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userId: 'u1', secretToken: 'token-1', loggingIn: false });
+    expect(Utility.secretToken).toBe('token-1');
+    expect(Utility.locale).toBe('hi');
+  });
+
+  it.each([
+    ['unreadable text', 'not json at all'],
+    ['a slice that is not a record', JSON.stringify({ user: JSON.stringify(['u1']), _persist: '{}' })],
+    ['a copy that is an array', JSON.stringify([1, 2])],
+  ])('discards %s and starts as on a first start', async (_name, raw) => {
+    keyValueStorage.entries.set('persist:root', raw);
+    secureStorage.entries.set(TOKEN_ENTRY, 'token-1');
+    const { store } = await startApp();
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(store.getState().user.secretToken).toBeUndefined();
+  });
+});
+
+describe('secrets', () => {
+  it('keeps the session token and the Paytm token out of the persisted copy', async () => {
+    const { store, persistor } = await startApp();
+    store.dispatch(setSecretToken('token-2'));
+    store.dispatch(setUserData(player));
+    await persistor.flush();
+    const bytes = keyValueStorage.entries.get('persist:root') ?? '';
+    expect(bytes).toContain('arjun');
+    expect(bytes).not.toContain('token-2');
+    expect(bytes).not.toContain('paytm-secret');
+  });
+
+  it('writes a new token to protected storage and removes it on sign-out', async () => {
+    const { store } = await startApp();
+    store.dispatch(setSecretToken('token-3'));
+    await Promise.resolve();
+    expect(secureStorage.entries.get(TOKEN_ENTRY)).toBe('token-3');
+    store.dispatch(logout());
+    await Promise.resolve();
+    expect(secureStorage.entries.has(TOKEN_ENTRY)).toBe(false);
+    expect(Utility.secretToken).toBeUndefined();
+  });
+
+  it('never prints a secret in the action log', async () => {
+    const lines: unknown[] = [];
+    const { store } = await startApp({ logActions: true, logger: (...args) => lines.push(args) });
+    store.dispatch(setSecretToken('token-4'));
+    store.dispatch(setUserData(player));
+    const printed = JSON.stringify(lines);
+    expect(printed).toContain('SET_SECRET_TOKEN');
+    expect(printed).toContain('arjun');
+    expect(printed).not.toContain('token-4');
+    expect(printed).not.toContain('paytm-secret');
+  });
+});

@@ -1,0 +1,52 @@
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { createLogger } from 'redux-logger';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { PRODUCTION_MODE } from '../constants/flags';
+import { persistConfig } from './persistence';
+import { Reducers, type RootState } from './reducers';
+import { rootSaga } from './sagas/rootSaga';
+import { withoutSecrets } from './secrets';
+import { tokenStorage } from './tokenStorage';
+
+export interface AppStoreOptions {
+  /** Development action logging; off in production builds. */
+  logActions?: boolean;
+  /** redux-persist's read time-out; 0 under test, where timers would keep workers alive. */
+  persistTimeout?: number;
+  logger?: (...lines: unknown[]) => void;
+}
+
+export interface AppStore {
+  store: Store<RootState>;
+  persistor: Persistor;
+}
+
+export function createAppStore(options: AppStoreOptions = {}): AppStore {
+  const sagaMiddleware = createSagaMiddleware();
+  const middleware: Middleware[] = [];
+  if (options.logActions) {
+    middleware.push(
+      createLogger({
+        collapsed: true,
+        stateTransformer: withoutSecrets,
+        actionTransformer: withoutSecrets,
+        ...(options.logger ? { logger: { log: options.logger, info: options.logger, group: options.logger, groupCollapsed: options.logger, groupEnd: () => undefined } as unknown as Console } : {}),
+      }),
+    );
+  }
+  middleware.push(tokenStorage, sagaMiddleware);
+
+  const reducer = persistReducer(persistConfig(options.persistTimeout), Reducers);
+  const store = createStore(reducer, applyMiddleware(...middleware)) as unknown as Store<RootState>;
+  sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const UNDER_TEST = process.env.NODE_ENV === 'test';
+const app = createAppStore({ logActions: !PRODUCTION_MODE && !UNDER_TEST, persistTimeout: UNDER_TEST ? 0 : undefined });
+
+export const persistor = app.persistor;
+export const dispatchAction: Store<RootState>['dispatch'] = (action) => app.store.dispatch(action);
+export default app.store;

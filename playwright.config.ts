@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore -- plain ESM helper shared with the bench script
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore -- plain ESM helper shared with the web build
+import { portBase } from './scripts/ports.mjs';
+
+const base = `http://127.0.0.1:${portBase()}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,14 +17,14 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:7300',
+    baseURL: base,
     viewport: { width: 412, height: 860 },
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
   },
   webServer: {
     command: 'npx tsx devserver/src/main.ts',
-    url: 'http://127.0.0.1:7300/bucket/tarvix_bucket/apk/output.json',
+    url: `${base}/bucket/tarvix_bucket/apk/output.json`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const DEVSERVER = 'http://127.0.0.1:7300';
+export const DEVSERVER = `http://127.0.0.1:${Number(process.env.TARVIX_PORT_BASE) || 7300}`;
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   await request.post(`${DEVSERVER}/__devserver/reset`);

@@ -16,12 +16,13 @@ export interface DevServerConfig {
 }
 
 export function configFromEnv(): DevServerConfig {
+  const base = port('TARVIX_PORT_BASE', 7300);
   return {
     host: '127.0.0.1',
-    httpPort: port('DEVSERVER_HTTP_PORT', 7300),
-    appSocketPort: port('DEVSERVER_APP_SOCKET_PORT', 7301),
-    gameSocketPort: port('DEVSERVER_GAME_SOCKET_PORT', 7302),
-    databasePort: port('DEVSERVER_DATABASE_PORT', 7303),
+    httpPort: port('DEVSERVER_HTTP_PORT', base),
+    appSocketPort: port('DEVSERVER_APP_SOCKET_PORT', base + 1),
+    gameSocketPort: port('DEVSERVER_GAME_SOCKET_PORT', base + 2),
+    databasePort: port('DEVSERVER_DATABASE_PORT', base + 3),
     webRoot: process.env.DEVSERVER_WEB_ROOT ?? path.resolve(__dirname, '../../dist'),
   };
 }

@@ -7,6 +7,7 @@ import { bucketRouter } from './bucket';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
 import { restRouter } from './rest';
+import { siteRouter } from './site';
 import { ServerState } from './state';
 
 export interface RunningDevServer {
@@ -28,12 +29,13 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   );
   app.use('/api/client', restRouter(state));
   app.use('/bucket', bucketRouter(state));
+  app.use('/site', siteRouter(state));
   app.use('/__devserver', controlRouter(state));
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
-    app.get(/^(?!\/(api|bucket|__devserver)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.get(/^(?!\/(api|bucket|site|__devserver)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
   }
 
   const server = http.createServer(app);

@@ -22,12 +22,14 @@ import {
   setToastInstance,
 } from '../services/handles';
 import store, { persistor } from '../state/store';
+import { useAppFonts } from '../theme/fonts';
 
 export function handleUrlChange(event: IncomingUrlEvent): void {
   NavigationService.handleDeepLink(event.url);
 }
 
 export function Root() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     nativeSplash.hide();
     statusBar.hide();
@@ -38,21 +40,23 @@ export function Root() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <NetInfoWrapper>
-          <ChallengeProvider ref={setChallengeInstance}>
-            <BottomModalProvider ref={setModalInstance}>
-              <ImageViewerProvider ref={setImageViewerInstance}>
-                <ToastProvider ref={setToastInstance}>
-                  <DialogProvider ref={setDialogInstance}>
-                    <NavigationContainer ref={setNavigatorRef} linking={undefined}>
-                      <AppNavigator />
-                    </NavigationContainer>
-                  </DialogProvider>
-                </ToastProvider>
-              </ImageViewerProvider>
-            </BottomModalProvider>
-          </ChallengeProvider>
-        </NetInfoWrapper>
+        {fontsReady ? (
+          <NetInfoWrapper>
+            <ChallengeProvider ref={setChallengeInstance}>
+              <BottomModalProvider ref={setModalInstance}>
+                <ImageViewerProvider ref={setImageViewerInstance}>
+                  <ToastProvider ref={setToastInstance}>
+                    <DialogProvider ref={setDialogInstance}>
+                      <NavigationContainer ref={setNavigatorRef} linking={undefined}>
+                        <AppNavigator />
+                      </NavigationContainer>
+                    </DialogProvider>
+                  </ToastProvider>
+                </ImageViewerProvider>
+              </BottomModalProvider>
+            </ChallengeProvider>
+          </NetInfoWrapper>
+        ) : null}
       </PersistGate>
     </Provider>
   );

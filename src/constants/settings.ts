@@ -27,4 +27,5 @@ export const Settings = {
   stagingS3Bucket: setting(process.env.EXPO_PUBLIC_STAGING_S3_BUCKET, `${LOCAL_HOST}/bucket`),
   webSite: setting(process.env.EXPO_PUBLIC_WEB_SITE, `${LOCAL_HOST}/site`),
   realtimeDatabaseHost: setting(process.env.EXPO_PUBLIC_REALTIME_DATABASE_HOST, '127.0.0.1:7303'),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
 } as const;

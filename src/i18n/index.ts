@@ -1,0 +1,57 @@
+import i18next, { type ParseKeys } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Settings } from '../constants/settings';
+import type { LanguageKey } from '../services/Utility';
+import { Utility } from '../services/Utility';
+import { EnglishStrings } from './en';
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: typeof EnglishStrings };
+  }
+}
+
+/** A dotted key of the English table, for example "wallet.transactionConstants.pending". */
+export type TextKey = ParseKeys;
+
+export type TextParams = Readonly<Record<string, string | number>>;
+
+const lookup = i18next.createInstance();
+
+void lookup.use(initReactI18next).init({
+  resources: {
+    en: { translation: EnglishStrings },
+  },
+  lng: 'en',
+  fallbackLng: 'en',
+  // The tables are in memory: without this the first lookups would run before init ends.
+  initAsync: false,
+  interpolation: {
+    // React Native draws plain text; HTML escaping would show "&amp;" to the player.
+    escapeValue: false,
+    defaultVariables: { supportEmail: Settings.supportEmail },
+  },
+});
+
+/**
+ * The text for `key`. With `params`, the text comes in the language last given to
+ * `InitializeLanguage` and its `{{name}}` markers are filled; without, it comes in the
+ * app locale's language (the current one while the locale is unset), markers left as
+ * they are. A key the chosen language lacks is taken from English; an empty text counts
+ * as found.
+ */
+export function strings(key: TextKey, params?: TextParams): string {
+  const lng = params ? lookup.language : (Utility.locale ?? lookup.language);
+  // `replace` keeps parameter names from being read as lookup options (count, lng...).
+  return lookup.t(key, { lng, replace: params });
+}
+
+/** For keys assembled from data at run time, which the type check cannot see. */
+export function isTextKey(key: string): key is TextKey {
+  return typeof lookup.getResource('en', 'translation', key) === 'string';
+}
+
+export function InitializeLanguage(lang: LanguageKey): void {
+  void lookup.changeLanguage(lang);
+}

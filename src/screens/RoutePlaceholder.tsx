@@ -1,0 +1,27 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet, so that its route can be reached and checked. */
+export function routePlaceholder(screenName: string): ComponentType {
+  function Placeholder() {
+    const route = useRoute();
+    const routeName = route.name;
+    return (
+      <View testID={`screen-${routeName}`} style={styles.screen}>
+        <Text style={styles.title}>{routeName}</Text>
+        <Text testID={`screen-${routeName}-params`} style={styles.params}>
+          {JSON.stringify(route.params ?? {})}
+        </Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = screenName;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#0b0f2b' },
+  title: { color: '#fff', fontSize: 22, marginBottom: 12 },
+  params: { color: '#9aa', fontSize: 14, textAlign: 'center' },
+});

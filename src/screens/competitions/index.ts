@@ -1,0 +1,20 @@
+import { routePlaceholder } from '../RoutePlaceholder';
+
+export const ExternalContests = routePlaceholder('ExternalContests');
+export const ExternalContestDetails = routePlaceholder('ExternalContestDetails');
+export const ExternalContestHistory = routePlaceholder('ExternalContestHistory');
+export const HowToJoinExternalContests = routePlaceholder('HowToJoinExternalContests');
+export const ExternalContestRules = routePlaceholder('ExternalContestRules');
+export const ChampionshipList = routePlaceholder('ChampionshipList');
+export const ChampionshipOnboarding = routePlaceholder('ChampionshipOnboarding');
+export const ChampionshipDetail = routePlaceholder('ChampionshipDetail');
+export const ChampionshipPhases = routePlaceholder('ChampionshipPhases');
+export const RegisterChampionshipTeam = routePlaceholder('RegisterChampionshipTeam');
+export const JoinChampionship = routePlaceholder('JoinChampionship');
+export const ChampionshipTeam = routePlaceholder('ChampionshipTeam');
+export const ChampionshipStandings = routePlaceholder('ChampionshipStandings');
+export const ChampionshipSchedules = routePlaceholder('ChampionshipSchedules');
+export const ChampionshipGroups = routePlaceholder('ChampionshipGroups');
+export const ChampionshipPrizes = routePlaceholder('ChampionshipPrizes');
+export const ChampionshipRules = routePlaceholder('ChampionshipRules');
+export const ChampionshipGroupLeaderboardScreen = routePlaceholder('ChampionshipGroupLeaderboardScreen');

@@ -1,0 +1,12 @@
+import { routePlaceholder } from '../RoutePlaceholder';
+
+export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen');
+export const GameContestsScreen = routePlaceholder('GameContestsScreen');
+export const GameContestScreen = routePlaceholder('GameContestScreen');
+export const GameViewScreen = routePlaceholder('GameViewScreen');
+export const WarResultScreen = routePlaceholder('WarResultScreen');
+export const BattleHistoryScreen = routePlaceholder('BattleHistoryScreen');
+export const TournamentResultScreen = routePlaceholder('TournamentResultScreen');
+export const TournamentScreen = routePlaceholder('TournamentScreen');
+export const ChangeLanguage = routePlaceholder('ChangeLanguage');
+export const RegisterStreamerForm = routePlaceholder('RegisterStreamerForm');

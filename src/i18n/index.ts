@@ -4,6 +4,7 @@ import { Settings } from '../constants/settings';
 import type { LanguageKey } from '../services/Utility';
 import { Utility } from '../services/Utility';
 import { EnglishStrings } from './en';
+import { LanguageTables } from './tables';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -19,14 +20,12 @@ export type TextParams = Readonly<Record<string, string | number>>;
 
 const lookup = i18next.createInstance();
 
+// With the tables given in memory, init completes before it returns: texts can be
+// looked up while other modules load.
 void lookup.use(initReactI18next).init({
-  resources: {
-    en: { translation: EnglishStrings },
-  },
+  resources: Object.fromEntries(Object.entries(LanguageTables).map(([lang, table]) => [lang, { translation: table }])),
   lng: 'en',
   fallbackLng: 'en',
-  // The tables are in memory: without this the first lookups would run before init ends.
-  initAsync: false,
   interpolation: {
     // React Native draws plain text; HTML escaping would show "&amp;" to the player.
     escapeValue: false,

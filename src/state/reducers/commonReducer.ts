@@ -1,3 +1,4 @@
+import { setAllConstants } from '../../constants/setAllConstants';
 import type { LanguageKey } from '../../services/Utility';
 import { Utility } from '../../services/Utility';
 import { isRehydrate } from './rehydrate';
@@ -17,6 +18,7 @@ export function commonReducer(state: CommonState = initialCommonState, action: {
   if (isRehydrate<PersistedRoot>(action)) {
     const restored: CommonState = { ...state, ...action.payload?.common };
     Utility.locale = restored.languageSelected ?? 'en';
+    setAllConstants();
     return restored;
   }
   return state;

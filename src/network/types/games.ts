@@ -17,6 +17,8 @@ export interface Game {
   totalCashWon: number;
   totalBattlePointsWon: number;
   totalGamesPlayed: number;
+  /** Set by the app on games created in the last 30 days, which it lists first. */
+  isNew?: boolean;
 }
 
 export type GameContestType = 'battle' | 'solo';

@@ -1,18 +1,77 @@
-export interface ChallengeOpponent {
-  id: string;
-  userName?: string;
-  profilePic?: string;
-  phone?: string;
+/** A player as the app socket lists one: online players, followers, following, search results. */
+export interface Warrior {
+  id: string | number;
+  /** May be empty; the phone number is then shown masked. */
+  userName: string;
+  phone: string;
+  profilePic: string;
+  /** Holds "ios" or "android", which tells a cross-platform challenge apart. */
+  appVersion: string;
+  gamesPlayed: number;
+  gamesWon: number;
+  totalCashWon: number;
+  totalBattlePointsWon: number;
 }
 
+/** "gotChallenge": one incoming challenge, and one entry of the challenge list. */
 export interface ChallengeRequest {
   battleId: string;
-  opponent: ChallengeOpponent;
+  /** The challenging player. */
+  opponent: Partial<Warrior> & Pick<Warrior, 'id'>;
   game: Record<string, unknown>;
   contest: Record<string, unknown>;
 }
 
+/** "challengeResponse" as the challenger receives it. */
+export interface ChallengeOutcome {
+  battleId?: string;
+  challengeRejected?: boolean;
+  challengeExpired?: boolean;
+}
+
+/** "challengeResponse" as the challenged player sends it; `rejected` is always `!accepted`. */
+export interface ChallengeAnswer {
+  battleId: string;
+  userId: string | number;
+  accepted: boolean;
+  rejected: boolean;
+}
+
+/** "challengeUnsuccessful". */
+export interface ChallengeUnsuccessful {
+  userUnavailable?: boolean;
+}
+
+/** One player of a matched battle. */
+export interface BattlePlayer {
+  /** The player's own game page. */
+  url: string;
+  userName: string;
+  phone: string;
+  profilePic: string;
+}
+
+/** "matchFound". */
+export interface MatchFound {
+  battleId: string;
+  /** Every player of the battle, the player included, keyed by user id as text. */
+  users: Record<string, BattlePlayer>;
+}
+
+export interface ScoreEntry {
+  id: string | number;
+  score: number;
+}
+
+/** "result": a player finished ("pending") or the battle is complete. */
 export interface BattleResult {
+  /** A value of `GameStatusTypes`. */
   status: 'pending' | 'completed';
-  [field: string]: unknown;
+  /** Missing or empty on a draw. */
+  winnerId?: string | number;
+  result: ScoreEntry | ScoreEntry[];
+  /** Tournaments: the best score of the tournament. */
+  highestScore?: number;
+  /** Tournaments: the player's rank. */
+  rank?: number;
 }

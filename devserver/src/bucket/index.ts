@@ -1,4 +1,5 @@
 import express, { type Router } from 'express';
+import path from 'node:path';
 import type { ServerState } from '../state';
 import { baseRemoteConfig } from './remoteConfig';
 import { baseApkInfo } from './apkInfo';
@@ -15,5 +16,7 @@ export function bucketRouter(state: ServerState): Router {
   router.get('/tarvix_bucket/apk/output.json', (_req, res) => {
     res.set('Cache-Control', 'no-store').json(state.controls.apkInfo ?? baseApkInfo());
   });
+  // Drawn by `npm run draw:assets`: the default profile picture and the how-to-play slides.
+  router.use(express.static(path.join(__dirname, 'pictures'), { fallthrough: false }));
   return router;
 }

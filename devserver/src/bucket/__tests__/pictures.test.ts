@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { startDevServer, type RunningDevServer } from '../../server';
+
+// Plain node http: the path goes out as written, without URL normalisation.
+function get(urlPath: string): Promise<{ status: number; type: string | undefined }> {
+  return new Promise((resolve, reject) => {
+    http.get(`${server.httpUrl}${urlPath}`, (reply) => {
+      reply.resume();
+      resolve({ status: reply.statusCode ?? 0, type: reply.headers['content-type'] });
+    }).on('error', reject);
+  });
+}
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({
+    host: '127.0.0.1', httpPort: 0, appSocketPort: 0, gameSocketPort: 0, databasePort: 0, webRoot: undefined,
+  });
+});
+afterAll(() => server.close());
+
+describe('bucket pictures', () => {
+  it.each([
+    '/defaultAssets/warrior.png',
+    '/gameAssets/PUBG/htp_pubg_1.png',
+    '/gameAssets/FreeFire/htp_ff_2.png',
+    '/gameAssets/PUBGLite/htp_pl_3.png',
+    '/gameAssets/COD/htp_cod_1.png',
+    '/howToPlay/Drift+Boss/htp_db_3.png',
+  ])('serves %s as a PNG', async (picture) => {
+    expect(await get(`/bucket${picture}`)).toEqual({ status: 200, type: 'image/png' });
+  });
+
+  it.each(['/defaultAssets/missing.png', '/defaultAssets/../../server.ts'])('refuses %s', async (picture) => {
+    expect((await get(`/bucket${picture}`)).status).toBe(404);
+  });
+});

@@ -42,11 +42,15 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   await new Promise<void>((resolve) => server.listen(config.httpPort, config.host, resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : config.httpPort;
+  const httpUrl = `http://${config.host}:${port}`;
+  // Picture addresses in the seeded records point at this server.
+  state.publicUrl = httpUrl;
+  state.reset();
 
   return {
     state,
     config: { ...config, httpPort: port },
-    httpUrl: `http://${config.host}:${port}`,
+    httpUrl,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -41,6 +41,10 @@ declare module 'express-serve-static-core' {
   }
 }
 
+interface ParsedForm {
+  entries(): IterableIterator<[string, string | File]>;
+}
+
 /**
  * Parses a multipart body with the platform's own form reader: text parts land in
  * `req.body`, file parts in `req.files`.
@@ -63,10 +67,11 @@ export function multipart() {
         .then((form) => {
           const fields: Record<string, string> = {};
           const files = new Map<string, File>();
-          form.forEach((value, name) => {
+          // React Native's FormData type, which the app's typings load, lacks the reader side.
+          for (const [name, value] of (form as unknown as ParsedForm).entries()) {
             if (typeof value === 'string') fields[name] = value;
             else files.set(name, value);
-          });
+          }
           req.body = fields;
           req.files = files;
           next();

@@ -1,3 +1,5 @@
+import { Images } from '../Assets';
+
 export const APP_SOCKET_EVENTS = {
   GET_ONLINE_USERS: 'getOnlineUsers',
   SEARCH_WARRIORS: 'searchWarriors',
@@ -103,4 +105,37 @@ export const TRANSACTION_MODES = {
 
 export const FirebaseUserProperties = {
   PREFFERED_LANGUAGE: 'preffered_language',
+} as const;
+
+// Keyed by the outside game's id; `room` holds the room's messages, `chat` (under CHATS)
+// its last announcement.
+export const ExternalContestChat = {
+  pubg: {
+    key: 'pubg',
+    room: ChatConfig.PUBG_ROOM,
+    chat: ChatConfig.PUBG_CHAT,
+    title: 'PUBG Room',
+    icon: Images.pubgChatIcon,
+  },
+  freeFire: {
+    key: 'freeFire',
+    room: ChatConfig.FREE_FIRE_ROOM,
+    chat: ChatConfig.FREE_FIRE_CHAT,
+    title: 'Free Fire Room',
+    icon: Images.freeFireChatIcon,
+  },
+  cod: {
+    key: 'cod',
+    room: ChatConfig.COD_ROOM,
+    chat: ChatConfig.COD_CHAT,
+    title: 'COD Room',
+    icon: Images.codChatIcon,
+  },
+  pubgLite: {
+    key: 'pubgLite',
+    room: ChatConfig.PUBG_LITE_ROOM,
+    chat: ChatConfig.PUBG_LITE_CHAT,
+    title: 'PUBG Lite Room',
+    icon: Images.pubgChatIcon,
+  },
 } as const;

@@ -9,6 +9,8 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const WEB_SITE = setting(process.env.EXPO_PUBLIC_WEB_SITE, `${LOCAL_HOST}/site`);
+
 function flag(value: string | undefined): boolean {
   return value === 'true' || value === '1';
 }
@@ -25,7 +27,26 @@ export const Settings = {
   stagingGameSocketHost: setting(process.env.EXPO_PUBLIC_STAGING_GAME_SOCKET_HOST, 'http://127.0.0.1:7302'),
   productionS3Bucket: setting(process.env.EXPO_PUBLIC_PRODUCTION_S3_BUCKET, `${LOCAL_HOST}/bucket`),
   stagingS3Bucket: setting(process.env.EXPO_PUBLIC_STAGING_S3_BUCKET, `${LOCAL_HOST}/bucket`),
-  webSite: setting(process.env.EXPO_PUBLIC_WEB_SITE, `${LOCAL_HOST}/site`),
+  webSite: WEB_SITE,
   realtimeDatabaseHost: setting(process.env.EXPO_PUBLIC_REALTIME_DATABASE_HOST, '127.0.0.1:7303'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
+  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9000000000'),
+
+  howToUseVideo: setting(process.env.EXPO_PUBLIC_HOW_TO_USE_VIDEO, `${WEB_SITE}/videos/how-to-use`),
+  howToChallengeVideo: setting(process.env.EXPO_PUBLIC_HOW_TO_CHALLENGE_VIDEO, `${WEB_SITE}/videos/how-to-challenge`),
+  howToJoinChampionshipVideo: setting(
+    process.env.EXPO_PUBLIC_HOW_TO_JOIN_CHAMPIONSHIP_VIDEO,
+    `${WEB_SITE}/videos/how-to-challenge`,
+  ),
+
+  razorPayLiveKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_LIVE_KEY_ID, ''),
+  razorPayTestKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_TEST_KEY_ID, ''),
+  codePushKeyAndroidProduction: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID_PRODUCTION, ''),
+  codePushKeyAndroidStaging: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID_STAGING, ''),
+  codePushKeyIosProduction: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS_PRODUCTION, ''),
+  codePushKeyIosStaging: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS_STAGING, ''),
+  youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
+  freshchatAppId: setting(process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID, ''),
+  freshchatAppKey: setting(process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY, ''),
+  googleCloudApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY, ''),
 } as const;

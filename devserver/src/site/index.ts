@@ -7,6 +7,9 @@ const PAGES: Record<string, string> = {
   'privacy.html': 'Privacy policy',
   'terms.html': 'Terms and conditions',
   'refund-policy.html': 'Refund policy',
+  // The app's video links point here by default.
+  'videos/how-to-use': 'How to use',
+  'videos/how-to-challenge': 'How to challenge',
 };
 
 function page(title: string): string {

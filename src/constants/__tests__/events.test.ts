@@ -1,6 +1,8 @@
+import { Images } from '../../Assets';
 import {
   APP_SOCKET_EVENTS,
   ChatConfig,
+  ExternalContestChat,
   EventsConfig,
   FirebaseUserProperties,
   GAME_SOCKET_EVENTS,
@@ -70,6 +72,17 @@ describe('realtime database paths', () => {
       ['STICKERS', '/stickers'],
     ]);
   });
+});
+
+it('each outside game has its room and last-announcement path, and PUBG Lite shares the PUBG picture', () => {
+  expect(Object.values(ExternalContestChat).map(({ key, room, chat, title }) => [key, room, chat, title])).toEqual([
+    ['pubg', '/pubg_room', '/pubg_chat', 'PUBG Room'],
+    ['freeFire', '/freeFire_room', '/freeFire_chat', 'Free Fire Room'],
+    ['cod', '/cod_room', '/cod_chat', 'COD Room'],
+    ['pubgLite', '/pubgLite_room', '/pubgLite_chat', 'PUBG Lite Room'],
+  ]);
+  expect(Object.keys(ExternalContestChat)).toEqual(Object.values(ExternalContestChat).map((entry) => entry.key));
+  expect(ExternalContestChat.pubgLite.icon).toBe(Images.pubgChatIcon);
 });
 
 describe('analytics names', () => {

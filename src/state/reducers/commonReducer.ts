@@ -1,4 +1,4 @@
-import { setAllConstants } from '../../constants/setAllConstants';
+import { setAllConstants } from '../../constants';
 import { LoadingMessages } from '../../constants/textConstants';
 import { InitializeLanguage } from '../../i18n';
 import type { Id } from '../../network/types/common';

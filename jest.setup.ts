@@ -15,3 +15,7 @@ jest.mock('./src/platform/linking', () => require('./src/platform/linking/fake')
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/fake'));
 jest.mock('./src/platform/otaUpdates', () => require('./src/platform/otaUpdates/fake'));
 jest.mock('./src/platform/systemName', () => require('./src/platform/systemName/fake'));
+jest.mock('./src/platform/firebaseAnalytics', () => require('./src/platform/firebaseAnalytics/fake'));
+jest.mock('./src/platform/moEngage', () => require('./src/platform/moEngage/fake'));
+jest.mock('./src/platform/branch', () => require('./src/platform/branch/fake'));
+jest.mock('./src/platform/backButton', () => require('./src/platform/backButton/fake'));

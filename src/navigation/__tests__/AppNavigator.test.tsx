@@ -1,20 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../../state/store';
-import { AppNavigator } from '../AppNavigator';
+import { act, screen } from '@testing-library/react-native';
+import { renderNavigator } from '../__fixtures__/renderNavigator';
 import { ScreenNames } from '../ScreenNames';
 
 function renderApp() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { store } = createAppStore({ persistTimeout: 0 });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const ref = renderNavigator();
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
   const rootRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ref, go, rootRoutes };

@@ -2,7 +2,7 @@ import { routePlaceholder } from '../RoutePlaceholder';
 
 export { SplashScreen } from './splash';
 
-export const LanguageChoose = routePlaceholder('LanguageChoose');
+export const LanguageChoose = routePlaceholder('LanguageChoose', { exitOnBack: true });
 export const LoginScreen = routePlaceholder('LoginScreen');
 export const WebviewScreen = routePlaceholder('WebviewScreen');
 export const CompleteLoginScreen = routePlaceholder('CompleteLoginScreen');

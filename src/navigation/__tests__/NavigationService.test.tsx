@@ -1,0 +1,166 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppAnalyticsService } from '../../network/AppAnalyticsService';
+import { appLinking } from '../../platform/linking/fake';
+import { renderNavigator } from '../__fixtures__/renderNavigator';
+import { NavigationService, setNavigatorRef } from '../NavigationService';
+import { ScreenNames } from '../ScreenNames';
+
+const APP = 'tarvixgames://app';
+const S = ScreenNames;
+
+let ref: ReturnType<typeof renderNavigator> | undefined;
+
+function renderApp() {
+  ref = renderNavigator();
+  setNavigatorRef(ref);
+}
+
+const currentRoute = () => ref?.getCurrentRoute();
+const stackOfHome = () => ref?.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+const visits = () =>
+  trackEvent.mock.calls.filter(([name]) => name === 'screenVisit').map(([, params]) => params);
+
+let trackEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  NavigationService.resetForTests();
+  appLinking.reset();
+  trackEvent = jest.spyOn(AppAnalyticsService, 'trackEvent');
+});
+
+afterEach(() => trackEvent.mockRestore());
+
+async function enterHome() {
+  await act(() => NavigationService.enterHome());
+}
+
+describe('NavigationService moves', () => {
+  it('records the visit before the screen opens, then opens it', async () => {
+    renderApp();
+    await enterHome();
+    let routeAtRecord: string | undefined;
+    trackEvent.mockImplementation(() => {
+      routeAtRecord = currentRoute()?.name;
+    });
+    act(() => NavigationService.navigate(S.GAME_CONTESTS, { gameId: 'g1' }));
+    expect(routeAtRecord).toBe(S.WAR_ZONE);
+    expect(currentRoute()).toMatchObject({ name: S.GAME_CONTESTS, params: { gameId: 'g1' } });
+    expect(visits().at(-1)).toEqual({ routeName: S.GAME_CONTESTS, params: { gameId: 'g1' } });
+  });
+
+  it('replaces the current screen of the stack and records it', async () => {
+    renderApp();
+    await enterHome();
+    act(() => NavigationService.navigate(S.WALLET));
+    act(() => NavigationService.replace(S.PAYMENT_RESULT, { paytm: true }));
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.PAYMENT_RESULT]);
+    expect(visits().at(-1)).toEqual({ routeName: S.PAYMENT_RESULT, params: { paytm: true } });
+  });
+
+  it('goes back and pops to the top without recording', async () => {
+    renderApp();
+    await enterHome();
+    act(() => NavigationService.navigate(S.WALLET));
+    act(() => NavigationService.navigate(S.CASH_WITHDRAW));
+    const recorded = trackEvent.mock.calls.length;
+    act(() => NavigationService.goBack());
+    expect(currentRoute()?.name).toBe(S.WALLET);
+    act(() => NavigationService.navigate(S.CASH_WITHDRAW));
+    act(() => NavigationService.popToTop());
+    expect(stackOfHome()).toEqual([S.WAR_ZONE]);
+    expect(trackEvent).toHaveBeenCalledTimes(recorded + 1);
+  });
+
+  it('sends analytics no secret a screen is given', async () => {
+    renderApp();
+    await enterHome();
+    act(() =>
+      NavigationService.navigate(S.PAYMENT_RESULT, { razorpay_payment_id: 'pay_9', amount: 50, TxnId: 't1', ResponseCode: '01' }),
+    );
+    act(() => NavigationService.navigate(S.CHAT_SCREEN, { data: { uid: 'u2', phone: '9876543210' }, admin: false }));
+    expect(visits().slice(-2)).toEqual([
+      { routeName: S.PAYMENT_RESULT, params: {} },
+      { routeName: S.CHAT_SCREEN, params: { admin: false } },
+    ]);
+  });
+});
+
+describe('NavigationService.handleDeepLink', () => {
+  it('opens a link over the war zone and records it as a visit of "Home"', async () => {
+    renderApp();
+    await enterHome();
+    let opened = false;
+    act(() => {
+      opened = NavigationService.handleDeepLink(`${APP}/wallet/?amount=50`);
+    });
+    expect(opened).toBe(true);
+    expect(currentRoute()).toMatchObject({ name: S.WALLET, params: { amount: '50' } });
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.WALLET]);
+    expect(screen.getByTestId('screen-Wallet-params').props.children).toBe('{"amount":"50"}');
+    expect(visits().at(-1)).toEqual({ routeName: S.HOME, params: { screen: S.WALLET, params: {}, initial: false } });
+  });
+
+  it('returns false, records nothing and stays put for a link that names no route', async () => {
+    renderApp();
+    await enterHome();
+    const recorded = trackEvent.mock.calls.length;
+    expect(NavigationService.handleDeepLink('https://example.com/app/wallet')).toBe(false);
+    expect(NavigationService.handleDeepLink(`${APP}/kyc`)).toBe(false);
+    expect(currentRoute()?.name).toBe(S.WAR_ZONE);
+    expect(trackEvent).toHaveBeenCalledTimes(recorded);
+  });
+
+  it('holds a link that arrives on the sign-in screens and opens it on reaching "Home"', async () => {
+    renderApp();
+    act(() => ref?.navigate(S.LOGIN));
+    let accepted = false;
+    act(() => {
+      accepted = NavigationService.handleDeepLink(`${APP}/war-zone/contests/12/34`);
+    });
+    expect(accepted).toBe(true);
+    expect(currentRoute()?.name).toBe(S.LANGUAGE_CHOOSE);
+    expect(trackEvent).not.toHaveBeenCalled();
+
+    await enterHome();
+    expect(currentRoute()).toMatchObject({ name: S.GAME_CONTEST, params: { gameId: '12', contestId: '34' } });
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.GAME_CONTEST]);
+  });
+
+  it('holds a link that arrives before the navigator is there', async () => {
+    expect(NavigationService.handleDeepLink(`${APP}/chat`)).toBe(true);
+    renderApp();
+    await enterHome();
+    expect(currentRoute()?.name).toBe(S.CHAT_HOME);
+  });
+
+  it('opens the start link once: a later sign-in lands on the war zone', async () => {
+    appLinking.initialURL = `${APP}/refer`;
+    renderApp();
+    await enterHome();
+    expect(currentRoute()?.name).toBe(S.REFER_AND_EARN);
+
+    act(() => ref?.navigate(S.LOGIN));
+    await enterHome();
+    expect(currentRoute()?.name).toBe(S.WAR_ZONE);
+    expect(visits().at(-1)).toEqual({ routeName: S.HOME, params: {} });
+  });
+
+  it('opens a held link in place of the start link, and neither again', async () => {
+    appLinking.initialURL = `${APP}/refer`;
+    renderApp();
+    NavigationService.handleDeepLink(`${APP}/rewards`);
+    await enterHome();
+    expect(currentRoute()?.name).toBe(S.REWARDS);
+
+    act(() => ref?.navigate(S.LOGIN));
+    await enterHome();
+    expect(currentRoute()?.name).toBe(S.WAR_ZONE);
+  });
+
+  it('goes to "Home" when the start link names no route', async () => {
+    appLinking.initialURL = 'https://example.com/promo';
+    renderApp();
+    await enterHome();
+    expect(currentRoute()?.name).toBe(S.WAR_ZONE);
+  });
+});

@@ -1,0 +1,101 @@
+import { Settings } from '../constants/settings';
+import { HomeRoutes, type HomeRouteName } from './routes';
+
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The app's link prefixes: the product site's "/app" address and the app's own scheme. */
+export const LINK_PREFIX = new RegExp(`^(?:${escapeForPattern(Settings.webSite)}/app|tarvixgames://app)`);
+
+export type LinkParams = Record<string, string>;
+
+/** Where a link leads: "Home" itself, or one of its screens with text parameters. */
+export interface LinkTarget {
+  screen?: HomeRouteName;
+  params: LinkParams;
+}
+
+interface PathPattern {
+  screen: HomeRouteName;
+  segments: readonly string[];
+}
+
+const patterns: readonly PathPattern[] = HomeRoutes.flatMap((route) =>
+  'path' in route ? [{ screen: route.name, segments: route.path.split('/').filter(Boolean) }] : [],
+);
+
+const MAX_VALUE_LENGTH = 256;
+
+// Screens put link values into REST paths and queries as they are, so a value that
+// could change such a path (a separator, an escape, a dot segment) refuses the link.
+function isSafeValue(value: string): boolean {
+  return (
+    value.length <= MAX_VALUE_LENGTH &&
+    value !== '.' &&
+    value !== '..' &&
+    !/[/\\?#%&\u0000-\u001f\u007f]/.test(value)
+  );
+}
+
+function decode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+}
+
+// Built with fromEntries, so a key such as "__proto__" stays a plain parameter.
+function parseQuery(query: string): LinkParams | undefined {
+  const entries: [string, string][] = [];
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const cut = pair.indexOf('=');
+    const key = decode(cut < 0 ? pair : pair.slice(0, cut));
+    const value = decode(cut < 0 ? '' : pair.slice(cut + 1));
+    if (key === undefined || value === undefined) return undefined;
+    if (key !== '') entries.push([key, value]);
+  }
+  return Object.fromEntries(entries);
+}
+
+function matchPath(path: string): LinkTarget | undefined {
+  const segments = path.split('/').slice(1);
+  if (path === '') return { params: {} };
+  for (const pattern of patterns) {
+    if (pattern.segments.length !== segments.length) continue;
+    const params: LinkParams = {};
+    const matched = pattern.segments.every((expected, index) => {
+      const actual = segments[index];
+      if (!expected.startsWith(':')) return actual === expected;
+      const value = decode(actual);
+      if (value === undefined || value === '') return false;
+      params[expected.slice(1)] = value;
+      return true;
+    });
+    if (matched) return { screen: pattern.screen, params };
+  }
+  return undefined;
+}
+
+/**
+ * The route a link names, or nothing. The link must begin with one of the app's
+ * prefixes (an address that merely contains one is another site's); what follows is the route path, with
+ * one trailing "/" dropped, and the query adds text parameters (the path's own win).
+ */
+export function resolveLink(url: string): LinkTarget | undefined {
+  const start = LINK_PREFIX.exec(url);
+  if (!start) return undefined;
+  const rest = url.slice(start[0].length).split('#')[0];
+  if (rest !== '' && !rest.startsWith('/') && !rest.startsWith('?')) return undefined;
+
+  const cut = rest.indexOf('?');
+  const rawPath = cut < 0 ? rest : rest.slice(0, cut);
+  const path = rawPath.endsWith('/') ? rawPath.slice(0, -1) : rawPath;
+  const query = parseQuery(cut < 0 ? '' : rest.slice(cut + 1));
+  const target = matchPath(path);
+  if (!target || !query) return undefined;
+
+  const params = { ...query, ...target.params };
+  if (!Object.values(params).every(isSafeValue)) return undefined;
+  return { ...target, params };
+}

@@ -1,0 +1,4 @@
+export { FirebaseAnalytics } from './FirebaseAnalytics';
+
+/** Kept in the index with the other Firebase services; the app stores nothing there. */
+export const StorageFirebase = {};

@@ -1,0 +1,1 @@
+export { branch, branchRecord } from './standIn';

@@ -1,0 +1,1 @@
+export { firebaseAnalytics, firebaseAnalyticsRecord } from './standIn';

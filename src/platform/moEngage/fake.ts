@@ -1,0 +1,1 @@
+export { moEngage, moEngageRecord } from './standIn';

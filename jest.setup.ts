@@ -19,3 +19,4 @@ jest.mock('./src/platform/firebaseAnalytics', () => require('./src/platform/fire
 jest.mock('./src/platform/moEngage', () => require('./src/platform/moEngage/fake'));
 jest.mock('./src/platform/branch', () => require('./src/platform/branch/fake'));
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton/fake'));
+jest.mock('./src/platform/reachability', () => require('./src/platform/reachability/fake'));

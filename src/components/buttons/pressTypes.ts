@@ -1,0 +1,32 @@
+import type React from 'react';
+import type { ColorValue, GestureResponderEvent, ViewProps } from 'react-native';
+
+export type PressHandler = (event: GestureResponderEvent) => void;
+
+export interface ButtonNativeFeedbackProps extends Omit<ViewProps, 'onBlur' | 'onFocus'> {
+  disabled?: boolean;
+  onPress?: PressHandler;
+  /** Runs as the finger lifts at the end of a completed press; a cancelled touch runs nothing. */
+  onPressOut?: PressHandler;
+  onPressIn?: PressHandler;
+  onLongPress?: PressHandler;
+  activeOpacity?: number;
+  rippleColor?: ColorValue;
+  borderLess?: boolean;
+  noRipple?: boolean;
+  /** Android: the ripple over the content (on) or under it. */
+  useForeground?: boolean;
+  children?: React.ReactNode;
+}
+
+/**
+ * The platform reports a press-out also when a touch is cancelled (a scroll took it over, the finger slid off),
+ * and such a touch never becomes a press. The press-out action therefore runs only as part of a completed press,
+ * where the platform's order (press-out, then press) is kept.
+ */
+export function completedPress(onPress: PressHandler | undefined, onPressOut: PressHandler | undefined): PressHandler {
+  return (event) => {
+    onPressOut?.(event);
+    onPress?.(event);
+  };
+}

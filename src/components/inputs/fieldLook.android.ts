@@ -1,0 +1,2 @@
+// Android's field brings its own height and text colour.
+export const FIELD_LOOK = {};

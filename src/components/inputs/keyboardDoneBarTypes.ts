@@ -1,0 +1,5 @@
+export interface KeyboardDoneBarProps {
+  nativeID: string;
+  title: string;
+  onDone?: () => void;
+}

@@ -1,0 +1,68 @@
+import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AsciiIcons, ImageIcons } from '../../Assets';
+import { Colors, FontSizes, IconSizes, Metrics } from '../../theme';
+import { ImageIcon } from '../icons/ImageIcon';
+import { Space } from '../text/Space';
+import { Text } from '../text/Text';
+
+export interface BalanceWithIconProps {
+  value?: number;
+  token?: boolean;
+  bonus?: boolean;
+  color?: ColorValue;
+  iconSize?: number;
+  preLabel?: string;
+  preLabelStyle?: StyleProp<TextStyle>;
+  postLabel?: string;
+  showVertical?: boolean;
+  style?: StyleProp<ViewStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+}
+
+/** Battle points carry no currency sign; cash amounts are written after the rupee sign. */
+export function balanceText(value: number, token: boolean, postLabel?: string): string {
+  const figures = `${token ? '' : AsciiIcons.RUPEE}${value.toLocaleString()}`;
+  return postLabel ? `${figures} ${postLabel}` : figures;
+}
+
+export function BalanceWithIcon({
+  value = 0,
+  token = false,
+  bonus = false,
+  color,
+  iconSize = IconSizes.SMALL,
+  preLabel,
+  preLabelStyle,
+  postLabel,
+  showVertical = false,
+  style,
+  valueStyle,
+}: BalanceWithIconProps) {
+  const figuresColor = color || (token || bonus ? Colors.YELLOW : Colors.BALANCE_GREEN);
+  return (
+    <View style={[showVertical ? styles.column : styles.row, style]}>
+      {preLabel ? <Text style={[styles.preLabel, preLabelStyle]}>{preLabel}</Text> : null}
+      <ImageIcon testID="balance-icon" source={token ? ImageIcons.star : ImageIcons.cash} size={iconSize} />
+      <Space horizontal width={Metrics.SMALL_MARGIN / 2} />
+      <Text
+        style={[
+          styles.figures,
+          { color: figuresColor },
+          showVertical ? styles.figuresBelow : styles.figuresAfter,
+          valueStyle,
+        ]}
+      >
+        {balanceText(value, token, postLabel)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  preLabel: { color: Colors.WHITE, marginRight: Metrics.SMALL_MARGIN },
+  figures: { fontSize: FontSizes.NORMAL },
+  figuresAfter: { marginLeft: Metrics.SMALL_MARGIN / 2 },
+  figuresBelow: { marginBottom: Metrics.SMALL_MARGIN / 2 },
+});

@@ -12,3 +12,4 @@ export { setAllConstants } from './setAllConstants';
 export { IconTypes, RenderList } from '../Assets';
 export * from '../navigation/ScreenNames';
 export * from '../navigation/stackOptions';
+export * from '../navigation/tabs';

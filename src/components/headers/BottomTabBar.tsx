@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Tabs } from '../../navigation/tabs';
+import { Tabs } from '../../constants';
 import type { RootState } from '../../state/reducers';
 import type { UserChats } from '../../state/reducers/userReducer';
 import { GradientColors, UIConstants } from '../../theme';

@@ -19,3 +19,24 @@ export async function clearAppStorage(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/** A signed-in player's persisted copy and token, as a previous run would leave them. */
+export async function storeSignedInPlayer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const user = { isLoggedIn: true, userId: 'u1001', userData: { id: 'u1001', userName: 'arjun' } };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ common: '{}', user: JSON.stringify(user), withdraw: '{}', _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    window.localStorage.setItem('tarvix.protected.sessionToken', 'demo-token-u1001');
+  });
+}
+
+/** Hands a link to the running app, as the phone does with a link tapped elsewhere. */
+export async function deliverLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => window.dispatchEvent(new CustomEvent('tarvix:url', { detail: link })), url);
+}
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.dispatchEvent(new Event('tarvix:back')));
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearAppStorage, resetServer, screenshot } from './helpers';
+import { clearAppStorage, resetServer, screenshot, storeSignedInPlayer } from './helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -15,15 +15,7 @@ test('the app draws its first route', async ({ page }) => {
 test('after a reload the app comes back with the restored state', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
-  // A signed-in player's persisted copy and token, as a previous run would leave them.
-  await page.evaluate(() => {
-    const user = { isLoggedIn: true, userId: 'u1001', userData: { id: 'u1001', userName: 'arjun' } };
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ common: '{}', user: JSON.stringify(user), withdraw: '{}', _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-    window.localStorage.setItem('tarvix.protected.sessionToken', 'demo-token-u1001');
-  });
+  await storeSignedInPlayer(page);
   await page.reload();
   await expect(page.getByTestId('splash-signed-in')).toHaveText('signed in');
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { bucketRouter } from './bucket';
+import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
 import { restRouter } from './rest';
@@ -31,11 +32,12 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/bucket', bucketRouter(state));
   app.use('/site', siteRouter(state));
   app.use('/__devserver', controlRouter(state));
+  app.use('/__callerIdentity', callerIdentityRouter());
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
-    app.get(/^(?!\/(api|bucket|site|__devserver)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.get(/^(?!\/(api|bucket|site|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
   }
 
   const server = http.createServer(app);

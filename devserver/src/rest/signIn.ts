@@ -1,5 +1,6 @@
 import express, { type Request, type Response, type Router } from 'express';
 import type { CurrencyAmount } from '../../../src/network/types/common';
+import { verifiedCallerProfile } from '../callerIdentity';
 import { fail, ok } from '../envelope';
 import { DEMO_OTP } from '../seed';
 import type { Player, ServerState } from '../state';
@@ -26,6 +27,8 @@ function applyReferral(state: ServerState, player: Player, code: string | undefi
 function signedIn(state: ServerState, player: Player) {
   return { ...state.userView(player), secretToken: state.issueToken(player) };
 }
+
+const nationalNumber = (phone: string | undefined): string => (phone ?? '').trim().replace(/^\+?91(?=\d{10}$)/, '');
 
 function invalidReferral(state: ServerState, code: string | undefined): boolean {
   return Boolean(code) && !state.playerByReferralCode(code ?? '');
@@ -64,7 +67,13 @@ export function signInRouter(state: ServerState): Router {
   });
 
   router.post('/auth/truecaller_login', (req: Request, res: Response) => {
-    const phone = (text(req.body, 'phone') ?? '').replace(/^\+?91/, '');
+    // Only the caller-identity service's signature vouches for the number.
+    const profile = verifiedCallerProfile(req.body);
+    const phone = nationalNumber(profile?.phoneNumber);
+    if (!profile || nationalNumber(text(req.body, 'phone')) !== phone) {
+      res.json(fail(403, 'The caller identity could not be verified'));
+      return;
+    }
     if (!PHONE.test(phone)) {
       res.json(fail(422, 'Please enter a valid mobile number'));
       return;

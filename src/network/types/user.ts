@@ -46,11 +46,19 @@ export interface LoginBody {
   referralCode: string | null;
 }
 
+/**
+ * The caller-identity sign-in: the profile's fields, and the profile as the service
+ * signed it, by which the server checks who signed in.
+ */
 export interface TruecallerLoginBody {
   phone: string;
   referralCode: string;
   email: string | null;
   userName: string | null;
+  /** The signed profile as the service gave it (base64 text). */
+  payload: string;
+  signature: string;
+  signatureAlgorithm: string;
 }
 
 export interface LoginData {

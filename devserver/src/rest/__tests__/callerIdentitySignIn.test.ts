@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import http from 'node:http';
+import { startDevServer, type RunningDevServer } from '../../server';
+
+let server: RunningDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({
+    host: '127.0.0.1', httpPort: 0, appSocketPort: 0, gameSocketPort: 0, databasePort: 0, webRoot: undefined,
+  });
+});
+afterAll(() => server.close());
+
+// Plain node http: the test environment's fetch is the app runtime's stand-in.
+function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${server.httpUrl}${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer null' } },
+      (reply) => {
+        let text = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (text += chunk));
+        reply.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
+
+const signedProfile = (phoneNumber: string) =>
+  post('/__callerIdentity/profile', { phoneNumber, firstName: 'Asha', email: 'asha@example.com' });
+
+const signIn = (phone: string, signed: Record<string, unknown>) =>
+  post('/api/client/auth/truecaller_login', {
+    phone,
+    referralCode: '',
+    email: signed.email ?? null,
+    userName: signed.firstName ?? null,
+    payload: signed.payload,
+    signature: signed.signature,
+    signatureAlgorithm: signed.signatureAlgorithm,
+  });
+
+describe('caller-identity sign-in on the local platform', () => {
+  it('signs in the number the service signed', async () => {
+    const signed = await signedProfile('+919812345670');
+    const reply = await signIn('+919812345670', signed);
+    expect(reply.statusCode).toBe(200);
+    const data = (reply.result as { data: { user: { phone: string; secretToken: string }; isNewUser: boolean } }).data;
+    expect(data.user.phone).toBe('9812345670');
+    expect(data.user.secretToken).toEqual(expect.any(String));
+    expect(data.isNewUser).toBe(true);
+  });
+
+  it.each([
+    ['no signature at all', async () => ({ phone: '9812345671', referralCode: '', email: null, userName: null })],
+    ['another number than the signed one', async () => ({ ...(await signedProfile('+919812345672')), phone: '9812345673' })],
+    [
+      'a payload changed after signing',
+      async () => {
+        const signed = await signedProfile('+919812345674');
+        const forged = Buffer.from(JSON.stringify({ phoneNumber: '+919812345675' })).toString('base64');
+        return { ...signed, payload: forged, phone: '9812345675' };
+      },
+    ],
+    ['an unknown signature algorithm', async () => ({ ...(await signedProfile('+919812345676')), signatureAlgorithm: 'none', phone: '9812345676' })],
+  ])('refuses %s, without the session-ending 401', async (_case, build) => {
+    const body = (await build()) as Record<string, unknown>;
+    const phone = typeof body.phone === 'string' ? body.phone : String(body.phoneNumber);
+    const reply = await signIn(phone, body);
+    expect(reply.statusCode).toBe(403);
+    expect(reply.result).not.toHaveProperty('data.user');
+  });
+});

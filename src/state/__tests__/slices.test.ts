@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { registerConstantsRebuild } from '../../constants/setAllConstants';
 import { strings } from '../../i18n';
+import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import type { FundAccount } from '../../network/types/payouts';
 import type { UserData } from '../../network/types/user';
 import { Utility } from '../../services/Utility';
@@ -8,6 +9,11 @@ import * as common from '../actions/commonActions';
 import * as user from '../actions/userActions';
 import * as withdraw from '../actions/withdrawActions';
 import { Reducers, type PersistedRoot, type RootState } from '../reducers';
+
+jest.mock('../../network/AppAnalyticsService', () => ({
+  AppAnalyticsService: { trackEvent: jest.fn(), setUserProperties: jest.fn() },
+}));
+const analytics = jest.mocked(AppAnalyticsService);
 
 type AnyAction = { type: string; [field: string]: unknown };
 
@@ -20,6 +26,7 @@ const player: UserData = { id: 'u1', userName: 'arjun', cash: 5, winningCash: 6,
 const upi = (id: FundAccount['id']): FundAccount => ({ id, account_type: 'vpa', vpa: { address: `${id}@upi` } });
 
 beforeEach(() => {
+  jest.clearAllMocks();
   Utility.locale = undefined;
   Utility.secretToken = undefined;
 });
@@ -38,6 +45,11 @@ describe('common slice', () => {
       expect(english.common.languageSelected).toBe('en');
       expect(Utility.locale).toBe('en');
       expect(rebuilt).toEqual(['hi', 'en']);
+      expect(analytics.trackEvent.mock.calls).toEqual([
+        ['languageChanged', { language: 'hi' }],
+        ['languageChanged', { language: 'en' }],
+      ]);
+      expect(analytics.setUserProperties).toHaveBeenLastCalledWith({ locale: 'en' });
     } finally {
       unregister();
     }
@@ -61,6 +73,7 @@ describe('common slice', () => {
     expect(state.common).toMatchObject({ featuredTournaments: [], featuredStreams: [], onlineUsers: [], loadingGames: false, loading: false });
     expect(state.common.loadingMessage).toBe(fresh().common.loadingMessage);
     expect(Utility.locale).toBe('ta');
+    expect(analytics.trackEvent).not.toHaveBeenCalled();
   });
 
   it('on a first start keeps the defaults and speaks English', () => {

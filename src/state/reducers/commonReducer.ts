@@ -1,9 +1,9 @@
-import { setAllConstants } from '../../constants';
+import { EventsConfig, ExternalContestChat, Languages, setAllConstants } from '../../constants';
 import { LoadingMessages } from '../../constants/textConstants';
 import { InitializeLanguage } from '../../i18n';
+import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import type { Id } from '../../network/types/common';
 import type { RemoteConfig } from '../../network/types/config';
-import type { ExternalGameKey } from '../../network/types/externalContests';
 import type { Game } from '../../network/types/games';
 import type { Warrior } from '../../network/types/sockets';
 import type { StreamVideo } from '../../network/types/streams';
@@ -14,7 +14,7 @@ import { CommonActionTypes, type CommonAction, type LastAnnouncement } from '../
 import { isRehydrate } from './rehydrate';
 import type { PersistedRoot } from './types';
 
-export const DEFAULT_LANGUAGE: LanguageKey = 'en';
+export const DEFAULT_LANGUAGE: LanguageKey = Languages[0].key;
 
 export interface CommonState {
   isFirstVisit: boolean;
@@ -22,7 +22,7 @@ export interface CommonState {
   games: Game[];
   languageSelected: LanguageKey | undefined;
   lastAnnouncement: LastAnnouncement;
-  externalChats: Record<ExternalGameKey, Record<string, never>>;
+  externalChats: Record<keyof typeof ExternalContestChat, Record<string, never>>;
   howToPlaySeen: Record<Id, true>;
   championshipOnboadingSeen: Record<Id, true>;
   loading: boolean;
@@ -52,7 +52,7 @@ export const initialCommonState: CommonState = {
   games: [],
   languageSelected: undefined,
   lastAnnouncement: {},
-  externalChats: { pubg: {}, freeFire: {}, cod: {}, pubgLite: {} },
+  externalChats: Object.fromEntries(Object.keys(ExternalContestChat).map((key) => [key, {}])) as CommonState['externalChats'],
   howToPlaySeen: {},
   championshipOnboadingSeen: {},
   ...transientCommon(),
@@ -61,6 +61,8 @@ export const initialCommonState: CommonState = {
 function applyLanguage(language: LanguageKey): void {
   InitializeLanguage(language);
   Utility.locale = language;
+  AppAnalyticsService.trackEvent(EventsConfig.LANGUAGE_CHANGED, { language });
+  AppAnalyticsService.setUserProperties({ locale: language });
   setAllConstants();
 }
 

@@ -1,3 +1,4 @@
+import { KYCStatus } from '../../constants';
 import type { ChatEntry, ChatUiMessage } from '../../network/types/chat';
 import type { Id } from '../../network/types/common';
 import type { PlayerRoomContest } from '../../network/types/externalContests';
@@ -64,8 +65,6 @@ export const initialUserState: UserState = {
   loadingUserPubgContests: false,
   dailyRewardClaimed: false,
 };
-
-const VERIFIED = 'verified';
 
 function withRecord(state: UserState, fields: Partial<UserData>): UserState {
   return { ...state, userData: { ...(state.userData ?? ({} as UserData)), ...fields } };
@@ -136,7 +135,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case UserActionTypes.SET_USER_FREEFIRE_CONTESTS:
       return { ...state, userFreeFireContests: userAction.freeFireContests };
     case UserActionTypes.SET_KYC_DETAILS: {
-      const next = withRecord(state, { kycVerified: userAction.kycDetails?.status === VERIFIED });
+      const next = withRecord(state, { kycVerified: userAction.kycDetails?.status === KYCStatus.VERIFIED });
       return { ...next, kyc: { ...state.kyc, ...userAction.kycDetails } };
     }
     case UserActionTypes.RESET_KYC:

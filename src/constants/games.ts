@@ -180,7 +180,10 @@ function buildExternalContestStatus() {
   } satisfies Record<string, LabelledValue>;
 }
 
-export let ExternalContestStatus = buildExternalContestStatus();
+let ExternalContestStatus = buildExternalContestStatus();
+// Exported by name apart from the declaration: the web build's tree shaking drops an unread
+// `export let` but keeps the rebuild that assigns it, which then throws.
+export { ExternalContestStatus };
 
 export interface JoinStep {
   step?: number;
@@ -233,9 +236,10 @@ function buildPubgRules(): RuleRow[] {
   ].map((text, i) => ({ index: i + 1, text }));
 }
 
-export let JoinPUBGSteps = buildJoinPUBGSteps();
-export let JoinFreeFireSteps = buildJoinFreeFireSteps();
-export let PubgRules = buildPubgRules();
+let JoinPUBGSteps = buildJoinPUBGSteps();
+let JoinFreeFireSteps = buildJoinFreeFireSteps();
+let PubgRules = buildPubgRules();
+export { JoinPUBGSteps, JoinFreeFireSteps, PubgRules };
 
 export const JoinCODSteps: JoinStep[] = [
   {

@@ -25,7 +25,10 @@ function buildTournamentRules(): TournamentRule[] {
   ];
 }
 
-export let TournamentRules = buildTournamentRules();
+let TournamentRules = buildTournamentRules();
+// Exported by name apart from the declaration: the web build's tree shaking drops an unread
+// `export let` but keeps the rebuild that assigns it, which then throws.
+export { TournamentRules };
 
 export const ReferralTournamentRules: readonly TournamentRule[] = [
   strings('referralTournament.note-1'),

@@ -85,8 +85,11 @@ function buildInternalLinks(): ActionRow[] {
   return [{ title: strings('wallet.walletHome.support'), icon: MATERIALS_COMMUNITY.headset, onPress: openSupport }];
 }
 
-export let ExternalLinks = buildExternalLinks();
-export let InternalLinks = buildInternalLinks();
+let ExternalLinks = buildExternalLinks();
+let InternalLinks = buildInternalLinks();
+// Exported by name apart from the declaration: the web build's tree shaking drops an unread
+// `export let` but keeps the rebuild that assigns it, which then throws.
+export { ExternalLinks, InternalLinks };
 
 export const NetBankingList: readonly { bankCode: string; bankName: string }[] = [
   { bankCode: 'AIRP', bankName: 'Airtel Payments Bank' },
@@ -178,7 +181,8 @@ function buildHelpAndSupportConfig(): IssueChoice[] {
   ];
 }
 
-export let HelpAndSupportConfig = buildHelpAndSupportConfig();
+let HelpAndSupportConfig = buildHelpAndSupportConfig();
+export { HelpAndSupportConfig };
 
 export const SocialMediaRewards = {
   fb: {

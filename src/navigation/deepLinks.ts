@@ -1,10 +1,8 @@
-import { Settings } from '../constants/settings';
+import { AppUriPrefix } from '../constants/appConfig';
 import { HomeRoutes, type HomeRouteName } from './routes';
 
-const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
-/** The app's link prefixes: the product site's "/app" address and the app's own scheme. */
-export const LINK_PREFIX = new RegExp(`^(?:${escapeForPattern(Settings.webSite)}/app|tarvixgames://app)`);
+// Only a link that starts with one of the app's prefixes is the app's.
+const LINK_PREFIX = new RegExp(`^(?:${AppUriPrefix.source})`);
 
 export type LinkParams = Record<string, string>;
 

@@ -20,3 +20,7 @@ jest.mock('./src/platform/moEngage', () => require('./src/platform/moEngage/fake
 jest.mock('./src/platform/branch', () => require('./src/platform/branch/fake'));
 jest.mock('./src/platform/backButton', () => require('./src/platform/backButton/fake'));
 jest.mock('./src/platform/reachability', () => require('./src/platform/reachability/fake'));
+jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/fake'));
+jest.mock('./src/platform/imageCache', () => require('./src/platform/imageCache/fake'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/supportChat', () => require('./src/platform/supportChat/fake'));

@@ -1,5 +1,6 @@
 import { LogBox, Text, TextInput, UIManager } from 'react-native';
 import '../platform/crashReporter';
+import { handleBackgroundMessages, setFreshchatNotificationConfig } from '../services/helpers';
 
 interface TextDefaults {
   defaultProps?: { allowFontScaling?: boolean };
@@ -12,4 +13,6 @@ export function runLoadTimeSetup(): void {
     component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
   }
   LogBox.ignoreAllLogs(true);
+  setFreshchatNotificationConfig();
+  handleBackgroundMessages();
 }

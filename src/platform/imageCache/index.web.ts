@@ -1,0 +1,17 @@
+import { Image } from 'expo-image';
+import type { ImageCache } from './types';
+
+export type { ImageCache } from './types';
+
+// A page cannot ask the browser's cache what it holds, so the page remembers what it has
+// loaded itself; the browser's own cache does the rest.
+const loaded = new Set<string>();
+
+export const imageCache: ImageCache = {
+  cachedAddresses: async (addresses) => addresses.filter((address) => loaded.has(address)),
+  async prefetch(address) {
+    const held = await Image.prefetch(address);
+    if (held) loaded.add(address);
+    return held;
+  },
+};

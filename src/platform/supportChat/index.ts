@@ -1,0 +1,38 @@
+import { NativeModules } from 'react-native';
+import type { SupportChat } from './types';
+
+export type { NotificationPriority, SupportChat, SupportChatNotificationConfig } from './types';
+
+type Sdk = typeof import('react-native-freshchat-sdk');
+
+// The SDK reads its native module while it loads, so it is loaded only once that module
+// is known to be there (a development client may lack it).
+let loaded: Sdk | undefined;
+function sdk(): Sdk | undefined {
+  if (!loaded && NativeModules.RNFreshchatSdk) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('react-native-freshchat-sdk') as Sdk;
+  }
+  return loaded;
+}
+
+export const supportChat: SupportChat = {
+  setNotificationConfig(config) {
+    const chat = sdk();
+    if (!chat) return;
+    const native = new chat.FreshchatNotificationConfig();
+    native.priority = chat.FreshchatNotificationConfig.NotificationPriority[config.priority];
+    native.notificationSoundEnabled = config.notificationSoundEnabled;
+    native.smallIcon = config.smallIcon;
+    native.largeIcon = config.largeIcon;
+    chat.Freshchat.setNotificationConfig(native);
+  },
+  isSupportChatNotification(data) {
+    const chat = sdk();
+    if (!chat) return Promise.resolve(false);
+    return new Promise((resolve) => chat.Freshchat.isFreshchatNotification(data, resolve));
+  },
+  handlePushNotification(data) {
+    sdk()?.Freshchat.handlePushNotification(data);
+  },
+};

@@ -1,0 +1,2 @@
+export type { NotificationPriority, SupportChat, SupportChatNotificationConfig } from './types';
+export { supportChat } from './standIn';

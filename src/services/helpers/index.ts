@@ -1,0 +1,17 @@
+export { getAppVersion } from './versions';
+export { checkMaintenanceBreak, isMaintenanceBreakNear, type ReplyHeaders } from './maintenance';
+export { fetchImages } from './images';
+export { isNewGame } from './games';
+export { isProfileComplete, getKYCStatusColor, getFacebookImageUrl, type ProfileFields, type PickedPicture } from './profile';
+export { isValidMobile, isValidReferralCode, isValidEmail } from './validations';
+export {
+  getCurrencyName,
+  countDownFormat,
+  formatNumberWithComma,
+  formatNumberCount,
+  getHiddenPhone,
+  getTruncatedString,
+  getRankWords,
+  getOTPRef,
+} from './formats';
+export { setFreshchatNotificationConfig, handleBackgroundMessages, handleSupportChatPush } from './supportChatPush';

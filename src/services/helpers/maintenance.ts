@@ -1,0 +1,43 @@
+import { NavigationService } from '../../navigation/NavigationService';
+import { ScreenNames } from '../../navigation/ScreenNames';
+import store from '../../state/store';
+import { toTime } from './time';
+
+/** A reply's headers, as the HTTP client hands them over (names in any case). */
+export type ReplyHeaders = object;
+
+const MINUTE = 60 * 1000;
+const NEAR_MINUTES = 30;
+
+function maintenanceWindow(): { start: number | undefined; end: number | undefined } {
+  const config: unknown = store.getState().common.remoteConfig;
+  const maintenance =
+    typeof config === 'object' && config !== null
+      ? (config as { maintenanceBreak?: { start?: unknown; end?: unknown } | null }).maintenanceBreak
+      : undefined;
+  return { start: toTime(maintenance?.start), end: toTime(maintenance?.end) };
+}
+
+// The server's clock decides; the phone's stands in when a reply carries no readable date.
+function replyTime(headers: ReplyHeaders): number {
+  const date = Object.entries(headers).find(([name]) => name.toLowerCase() === 'date')?.[1];
+  return toTime(date) ?? Date.now();
+}
+
+/** Sends the player to the maintenance screen when the reply's time lies strictly inside the window. */
+export function checkMaintenanceBreak(headers: ReplyHeaders = {}): boolean {
+  const { start, end } = maintenanceWindow();
+  if (start === undefined || end === undefined) return false;
+  const time = replyTime(headers);
+  if (time <= start || time >= end) return false;
+  NavigationService.navigate(ScreenNames.MAINTENANCE_BREAK);
+  return true;
+}
+
+/** Whether the window starts after the reply's time and at most 30 whole minutes later. */
+export function isMaintenanceBreakNear(headers: ReplyHeaders = {}): boolean {
+  const { start } = maintenanceWindow();
+  if (start === undefined) return false;
+  const ahead = start - replyTime(headers);
+  return ahead > 0 && Math.trunc(ahead / MINUTE) <= NEAR_MINUTES;
+}

@@ -1,3 +1,4 @@
+import type { MaintenanceBreak } from '../../network/types/config';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import store from '../../state/store';
@@ -10,10 +11,11 @@ const MINUTE = 60 * 1000;
 const NEAR_MINUTES = 30;
 
 function maintenanceWindow(): { start: number | undefined; end: number | undefined } {
+  // A configuration body that was not JSON is stored as text and has no window.
   const config: unknown = store.getState().common.remoteConfig;
   const maintenance =
     typeof config === 'object' && config !== null
-      ? (config as { maintenanceBreak?: { start?: unknown; end?: unknown } | null }).maintenanceBreak
+      ? (config as { maintenanceBreak?: MaintenanceBreak | null }).maintenanceBreak
       : undefined;
   return { start: toTime(maintenance?.start), end: toTime(maintenance?.end) };
 }

@@ -7,6 +7,7 @@ import { bucketRouter } from './bucket';
 import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
+import { graphRouter } from './graph';
 import { restRouter } from './rest';
 import { siteRouter } from './site';
 import { ServerState } from './state';
@@ -31,13 +32,14 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/api/client', restRouter(state));
   app.use('/bucket', bucketRouter(state));
   app.use('/site', siteRouter(state));
+  app.use('/graph', graphRouter());
   app.use('/__devserver', controlRouter(state));
   app.use('/__callerIdentity', callerIdentityRouter());
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
-    app.get(/^(?!\/(api|bucket|site|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.get(/^(?!\/(api|bucket|site|graph|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
   }
 
   const server = http.createServer(app);

@@ -50,5 +50,5 @@ export const Settings = {
   freshchatAppKey: setting(process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY, ''),
   googleCloudApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY, ''),
   // Public profile pictures of players who signed in with Facebook.
-  facebookGraphUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
+  facebookGraphUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${LOCAL_HOST}/graph`),
 } as const;

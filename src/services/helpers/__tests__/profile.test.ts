@@ -1,3 +1,4 @@
+import { Settings } from '../../../constants/settings';
 import { Colors } from '../../../theme';
 import { getFacebookImageUrl, getKYCStatusColor, isProfileComplete, type ProfileFields } from '..';
 
@@ -36,12 +37,12 @@ describe('getKYCStatusColor', () => {
 
 describe('getFacebookImageUrl', () => {
   it('asks the Graph API for the large public picture', () => {
-    expect(getFacebookImageUrl('10223344556677')).toBe('https://graph.facebook.com/10223344556677/picture?type=large');
+    expect(getFacebookImageUrl('10223344556677')).toBe(`${Settings.facebookGraphUrl}/10223344556677/picture?type=large`);
   });
 
   it('keeps an id from reaching another path or query', () => {
     expect(getFacebookImageUrl('../me?fields=email#')).toBe(
-      'https://graph.facebook.com/..%2Fme%3Ffields%3Demail%23/picture?type=large',
+      `${Settings.facebookGraphUrl}/..%2Fme%3Ffields%3Demail%23/picture?type=large`,
     );
   });
 });

@@ -1,0 +1,5 @@
+// One place for feature code to import the app's services from.
+export { NavigationService, setNavigatorRef } from '../navigation/NavigationService';
+export { Utility } from './Utility';
+export * from './handles';
+export * from './helpers';

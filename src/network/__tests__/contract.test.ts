@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import axios from 'axios';
 import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
 import { Utility } from '../../services/Utility';
 import * as api from '../api';
@@ -36,6 +37,9 @@ const data = <T>(reply: unknown): T => {
   return reply.result.data as T;
 };
 
+// A plain request outside the REST client, as a web view or an image would make it.
+const fetchPlain = (url: string) => axios.get<string>(url, { responseType: 'text', validateStatus: () => true });
+
 function picture(): Blob {
   return new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 }
@@ -69,9 +73,9 @@ const list = (length?: number) => (reply: unknown) => {
 const has = (...fields: string[]) => (reply: unknown) => expect(Object.keys(data<object>(reply))).toEqual(expect.arrayContaining(fields));
 
 const rows: Record<string, Row> = {
-  sendOTP: { call: () => api.sendOTP({ phone: '9000000009', referralCode: '' }), method: 'POST', url: '/auth/send_otp', body: { phone: '9000000009', referralCode: '' }, check: (r) => expect(data(r)).toEqual({ isNewUser: true }) },
+  sendOTP: { call: () => api.sendOTP({ phone: '9000000009', referralCode: 'ARJ101' }), method: 'POST', url: '/auth/send_otp', body: { phone: '9000000009', referralCode: 'arj101' }, check: (r) => expect(data(r)).toEqual({ isNewUser: true }) },
   login: { call: () => api.login({ phone: '9876543210', otp: 1234, referralCode: null }), method: 'POST', url: '/auth/login', body: { otp: 1234 }, check: (r) => expect(data<{ user: { id: string; secretToken: string } }>(r).user).toMatchObject({ id: 'u1001', secretToken: expect.any(String) }) },
-  loginViaTruecaller: { call: () => api.loginViaTruecaller({ phone: '9000000010', referralCode: '', email: null, userName: 'Neha' }), method: 'POST', url: '/auth/truecaller_login', check: (r) => expect(data(r)).toMatchObject({ isNewUser: true, user: { userName: 'neha' } }) },
+  loginViaTruecaller: { call: () => api.loginViaTruecaller({ phone: '9000000010', referralCode: 'ARJ101', email: null, userName: 'Neha' }), method: 'POST', url: '/auth/truecaller_login', body: { referralCode: 'ARJ101' }, check: (r) => expect(data(r)).toMatchObject({ isNewUser: true, user: { userName: 'neha' } }) },
   getUserData: { call: () => api.getUserData('u1001'), method: 'GET', url: '/users/u1001', check: (r) => expect(data(r)).not.toHaveProperty('secretToken') },
   getUserBalance: { call: () => api.getUserBalance('u1001'), method: 'GET', url: '/users/u1001/sync/balance', check: (r) => expect(data(r)).toEqual({ cash: 250, winningCash: 120, bonusCash: 50, battlePoints: 400 }) },
   getUserPlayedGames: { call: () => api.getUserPlayedGames('u1001'), method: 'GET', url: '/users/u1001/games/played' },
@@ -224,6 +228,28 @@ describe('the local platform behaves as one world', () => {
     expect(data(order)).toMatchObject({ ResponseCode: '01', TxnId: expect.any(String) });
     expect(data(await api.getUserBalance('u1001'))).toMatchObject({ cash: 300 });
     expect(statusOf(await api.autoDebitPaytm({ amount: 5000, ipAddress: '10.0.0.2', phone: '9876543210', userId: 'u1001' }))).toBe(501);
+  });
+
+  it('keeps a picture sent in the profile form and serves it at the address it gives', async () => {
+    const form = new FormData();
+    form.append('userName', 'arjun_m');
+    form.append('profilePic', picture(), 'me.png');
+    form.append('id', 'u1001');
+    expect(statusOf(await api.updateUserProfile(form))).toBe(200);
+    const user = data<{ userName: string; profilePic: string }>(await api.getUserData('u1001'));
+    expect(user.userName).toBe('arjun_m');
+    const served = await fetchPlain(user.profilePic);
+    expect(served.headers['content-type']).toBe('image/png');
+  });
+
+  it('ends the online Aadhaar check on a page titled with the user id, after which the record is verified', async () => {
+    const form = new FormData();
+    for (const [key, value] of [['userId', 'u1001'], ['proofType', 'aadhaar'], ['phone', '9876543210']]) form.append(key, value);
+    const { url, kycDetails } = data<{ url: string; kycDetails: { status: string } }>(await api.submitKYCDetails(form));
+    expect(kycDetails.status).toBe('progress');
+    expect((await fetchPlain(url)).data).toContain('<title>u1001</title>');
+    expect(data(await api.getKYCDetails('u1001'))).toMatchObject({ status: 'verified' });
+    expect((await fetchPlain(url)).status).toBe(404);
   });
 
   it('pages by 10 and ends a list with a short page', async () => {

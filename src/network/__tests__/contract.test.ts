@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { signCallerProfile } from '../../../devserver/src/callerIdentity';
 import { startDevServer, type RunningDevServer } from '../../../devserver/src/server';
 import { Utility } from '../../services/Utility';
 import * as api from '../api';
@@ -75,7 +76,7 @@ const has = (...fields: string[]) => (reply: unknown) => expect(Object.keys(data
 const rows: Record<string, Row> = {
   sendOTP: { call: () => api.sendOTP({ phone: '9000000009', referralCode: 'ARJ101' }), method: 'POST', url: '/auth/send_otp', body: { phone: '9000000009', referralCode: 'arj101' }, check: (r) => expect(data(r)).toEqual({ isNewUser: true }) },
   login: { call: () => api.login({ phone: '9876543210', otp: 1234, referralCode: null }), method: 'POST', url: '/auth/login', body: { otp: 1234 }, check: (r) => expect(data<{ user: { id: string; secretToken: string } }>(r).user).toMatchObject({ id: 'u1001', secretToken: expect.any(String) }) },
-  loginViaTruecaller: { call: () => api.loginViaTruecaller({ phone: '9000000010', referralCode: 'ARJ101', email: null, userName: 'Neha' }), method: 'POST', url: '/auth/truecaller_login', body: { referralCode: 'ARJ101' }, check: (r) => expect(data(r)).toMatchObject({ isNewUser: true, user: { userName: 'neha' } }) },
+  loginViaTruecaller: { call: () => { const { payload, signature, signatureAlgorithm } = signCallerProfile({ phoneNumber: '+919000000010', firstName: 'Neha' }); return api.loginViaTruecaller({ phone: '9000000010', referralCode: 'ARJ101', email: null, userName: 'Neha', payload, signature, signatureAlgorithm }); }, method: 'POST', url: '/auth/truecaller_login', body: { referralCode: 'ARJ101' }, check: (r) => expect(data(r)).toMatchObject({ isNewUser: true, user: { userName: 'neha' } }) },
   getUserData: { call: () => api.getUserData('u1001'), method: 'GET', url: '/users/u1001', check: (r) => expect(data(r)).not.toHaveProperty('secretToken') },
   getUserBalance: { call: () => api.getUserBalance('u1001'), method: 'GET', url: '/users/u1001/sync/balance', check: (r) => expect(data(r)).toEqual({ cash: 250, winningCash: 120, bonusCash: 50, battlePoints: 400 }) },
   getUserPlayedGames: { call: () => api.getUserPlayedGames('u1001'), method: 'GET', url: '/users/u1001/games/played' },

@@ -9,6 +9,13 @@ import { answerWith, headerOf, restoreTransport, type FakeReply } from '../__fix
 import { HTTPService } from '../HTTPService';
 import { isSuccess } from '../reply';
 
+const mockBuild = { storeApp: false };
+jest.mock('../../constants/flags', () => {
+  const flags = { ...jest.requireActual('../../constants/flags') };
+  Object.defineProperty(flags, 'STORE_APP', { get: () => mockBuild.storeApp });
+  return flags;
+});
+
 const START = '2030-06-01T10:00:00.000Z';
 const END = '2030-06-01T11:00:00.000Z';
 const httpDate = (iso: string, secondsLater = 0) => new Date(Date.parse(iso) + secondsLater * 1000).toUTCString();
@@ -73,6 +80,14 @@ describe('request headers', () => {
     expect(headerOf(seen[0], 'accept')).toBe('application/json');
     expect(headerOf(seen[0], 'content-type')).toBe('application/json');
     expect(headerOf(seen[0], 'store-app')).toBeUndefined();
+  });
+
+  it('sends store-app only from the store build', async () => {
+    const seen = answerWith({ data: okBody });
+    mockBuild.storeApp = true;
+    await HTTPService.getInstance().get('/a');
+    mockBuild.storeApp = false;
+    expect(headerOf(seen[0], 'store-app')).toBe('true');
   });
 
   it('puts no time-out on a request', async () => {

@@ -306,6 +306,18 @@ describe('test controls', () => {
     expect(statusOf(await api.autoDebitPaytm({ amount: 1, ipAddress: '', phone: '', userId: 'u1001' }))).toBe(502);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['GetStreamingGames', () => GetStreamingGames()],
+    ['GetStreamerStatus', () => GetStreamerStatus()],
+    ['RegisterStreamer', () => RegisterStreamer()],
+    ['getChampionshipPhasesById', () => api.getChampionshipPhasesById(PHASED)],
+  ])('%s resolves with the error of a failed request, which no caller takes for an answer', async (_name, call) => {
+    controls({ failingPaths: ['/streamer', '/championship'] });
+    const reply = await call();
+    expect(reply).toBeInstanceOf(Error);
+    expect(statusOf(reply)).toBeUndefined();
+  });
+
   it('opens a maintenance window the client reads by the reply Date', async () => {
     controls({ clockOffsetMs: 3_600_000 });
     const serverNow = Date.now() + 3_600_000;

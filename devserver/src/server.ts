@@ -7,15 +7,21 @@ import { bucketRouter } from './bucket';
 import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
+import { startDatabase, type RunningDatabase } from './database';
 import { graphRouter } from './graph';
 import { restRouter } from './rest';
 import { siteRouter } from './site';
+import { startSockets, type RunningSockets } from './sockets';
+import { socketControlRouter } from './sockets/control';
+import { gamePageRouter } from './sockets/gamePage';
 import { ServerState } from './state';
 
 export interface RunningDevServer {
   state: ServerState;
   config: DevServerConfig;
   httpUrl: string;
+  sockets: RunningSockets;
+  database: RunningDatabase;
   close(): Promise<void>;
 }
 
@@ -36,6 +42,16 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/__devserver', controlRouter(state));
   app.use('/__callerIdentity', callerIdentityRouter());
 
+  let httpUrl = '';
+  const sockets = await startSockets(state, config.host, { app: config.appSocketPort, game: config.gameSocketPort }, () => `${httpUrl}/game/play`);
+  const database = await startDatabase(config.host, config.databasePort);
+  state.onReset(() => {
+    sockets.reset();
+    database.reset();
+  });
+  app.use('/game', gamePageRouter(sockets.arena));
+  app.use('/__devserver/sockets', socketControlRouter(sockets.app, sockets.game, sockets.arena));
+
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
@@ -46,15 +62,30 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   await new Promise<void>((resolve) => server.listen(config.httpPort, config.host, resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : config.httpPort;
-  const httpUrl = `http://${config.host}:${port}`;
+  httpUrl = `http://${config.host}:${port}`;
   // Picture addresses in the seeded records point at this server.
   state.publicUrl = httpUrl;
   state.reset();
 
   return {
     state,
-    config: { ...config, httpPort: port },
+    config: {
+      ...config,
+      httpPort: port,
+      appSocketPort: sockets.app.port,
+      gameSocketPort: sockets.game.port,
+      databasePort: database.port,
+    },
     httpUrl,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    sockets,
+    database,
+    close: async () => {
+      server.closeAllConnections();
+      await Promise.all([
+        new Promise<void>((resolve) => server.close(() => resolve())),
+        sockets.close(),
+        database.close(),
+      ]);
+    },
   };
 }

@@ -40,6 +40,10 @@ export interface Controls {
   apkInfo: unknown;
   /** Moves the server's clock (and the Date header of every reply). */
   clockOffsetMs: number;
+  /** How long a battle search waits for opponents before "matchNotFound". */
+  matchWaitMs: number;
+  /** How long an unanswered challenge stands before it lapses. */
+  challengeExpiryMs: number;
 }
 
 /** One REST request as it arrived, for tests that check what the client sent. */
@@ -103,6 +107,7 @@ export class ServerState {
   /** Where this server is reached; picture addresses start with it. */
   publicUrl = 'http://127.0.0.1:7300';
   private counter = 0;
+  private resetHooks: Array<() => void> = [];
 
   constructor() {
     this.reset();
@@ -118,6 +123,8 @@ export class ServerState {
       remoteConfig: {},
       apkInfo: undefined,
       clockOffsetMs: 0,
+      matchWaitMs: 30_000,
+      challengeExpiryMs: 20_000,
     };
   }
 
@@ -140,6 +147,12 @@ export class ServerState {
     this.teamLogos.clear();
     this.requests = [];
     this.counter = 0;
+    this.resetHooks.forEach((hook) => hook());
+  }
+
+  /** Runs with every reset, for the servers that keep state of their own. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   now(): number {

@@ -1,3 +1,5 @@
+import type { Game, GameContest } from './games';
+
 /** A player as the app socket lists one: online players, followers, following, search results. */
 export interface Warrior {
   id: string | number;
@@ -13,13 +15,15 @@ export interface Warrior {
   totalBattlePointsWon: number;
 }
 
+/** The challenging player, as "gotChallenge" names him. */
+export type ChallengeOpponent = Partial<Warrior> & Pick<Warrior, 'id'>;
+
 /** "gotChallenge": one incoming challenge, and one entry of the challenge list. */
 export interface ChallengeRequest {
   battleId: string;
-  /** The challenging player. */
-  opponent: Partial<Warrior> & Pick<Warrior, 'id'>;
-  game: Record<string, unknown>;
-  contest: Record<string, unknown>;
+  opponent: ChallengeOpponent;
+  game: Game;
+  contest: GameContest;
 }
 
 /** "challengeResponse" as the challenger receives it. */

@@ -1,0 +1,36 @@
+import { APP_SOCKET_EVENTS } from '../../constants/events';
+import { APP_SOCKET_URL } from '../../constants/endpoints';
+import { Challenge, Dialog } from '../../services/handles';
+import { setOnlineUsers } from '../../state/actions/commonActions';
+import { setUserFollowers, setUserFollowing } from '../../state/actions/userActions';
+import store, { dispatchAction } from '../../state/store';
+import type { ChallengeRequest, ChallengeUnsuccessful, Warrior } from '../types/sockets';
+import { SocketConnection } from './SocketConnection';
+
+const OPPONENT_BUSY = 'Oops! Opponent is currently playing another battle.';
+
+/** The app socket's standing listeners: presence, follows and incoming challenges. */
+export function installStandingListeners(connection: SocketConnection): void {
+  // Ids come as numbers or as text; the player's own entry is dropped either way.
+  const me = String(store.getState().user.userId);
+  connection.addEventListener(APP_SOCKET_EVENTS.GET_ONLINE_USERS, (users?: Warrior[]) => {
+    dispatchAction(setOnlineUsers((users ?? []).filter((user) => String(user.id) !== me)));
+  });
+  connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWERS, (followers?: Warrior[]) => {
+    dispatchAction(setUserFollowers(followers ?? []));
+  });
+  connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWING, (following?: Warrior[]) => {
+    dispatchAction(setUserFollowing(following ?? []));
+  });
+  connection.addEventListener(APP_SOCKET_EVENTS.GOT_CHALLENGE, (request?: ChallengeRequest) => {
+    if (!request) return;
+    const { battleId, opponent, game, contest } = request;
+    Challenge.pushChallenge({ battleId, opponent, game, contest });
+  });
+  connection.addEventListener(APP_SOCKET_EVENTS.CHALLENGE_UNSUCCESSFUL, (reply?: ChallengeUnsuccessful) => {
+    if (reply?.userUnavailable === true) Dialog.showDialog({ description: OPPONENT_BUSY, single: true });
+  });
+}
+
+/** Presence, follows, player search, challenges and new tournaments; connected for the run. */
+export const AppSocket: SocketConnection = new SocketConnection(APP_SOCKET_URL, () => installStandingListeners(AppSocket));

@@ -11,6 +11,7 @@ export function ButtonNativeFeedback({
   onPressOut,
   onPressIn,
   onLongPress,
+  delayLongPress,
   activeOpacity: _activeOpacity,
   rippleColor = Colors.GREY,
   borderLess = false,
@@ -30,6 +31,7 @@ export function ButtonNativeFeedback({
       hitSlop={BaseStyles.hitSlop}
       onPressIn={onPressIn}
       onLongPress={onLongPress}
+      delayLongPress={delayLongPress}
       onPress={completedPress(onPress, onPressOut)}
     >
       <View {...boxProps}>{children}</View>

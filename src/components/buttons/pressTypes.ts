@@ -10,6 +10,8 @@ export interface ButtonNativeFeedbackProps extends Omit<ViewProps, 'onBlur' | 'o
   onPressOut?: PressHandler;
   onPressIn?: PressHandler;
   onLongPress?: PressHandler;
+  /** How long a press lasts before it counts as a long one, in milliseconds. */
+  delayLongPress?: number;
   activeOpacity?: number;
   rippleColor?: ColorValue;
   borderLess?: boolean;

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { Colors, FontSizes, Metrics, UIConstants } from '../../theme';
 import { FIELD_LOOK } from './fieldLook';
-import { HAS_DONE_BAR, KeyboardDoneBar } from './KeyboardDoneBar';
+import { useDoneBarId } from './doneBar';
+import { KeyboardDoneBar } from './KeyboardDoneBar';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -27,8 +28,6 @@ export interface CustomInputProps extends Omit<TextInputProps, 'style'> {
 }
 
 const LABEL_MOVE_MS = 100;
-const NUMBER_KEYBOARDS: TextInputProps['keyboardType'][] = ['phone-pad', 'numeric'];
-
 export const CustomInput = forwardRef<TextInput, CustomInputProps>(function CustomInput(
   {
     value,
@@ -66,10 +65,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
     return () => move.stop();
   }, [floated, position]);
 
-  const ownBarId = useId();
-  const hasBar =
-    HAS_DONE_BAR && (NUMBER_KEYBOARDS.includes(keyboardType) || multiline || accessoryViewId !== undefined);
-  const barId = accessoryViewId ?? ownBarId;
+  const barId = useDoneBarId({ keyboardType, multiline, accessoryViewId });
 
   const handleFocus: TextInputProps['onFocus'] = (event) => {
     setFocused(true);
@@ -86,7 +82,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
   return (
     <View style={[styles.row, containerStyle]}>
       {renderPrefix?.()}
-      {hasBar ? <KeyboardDoneBar nativeID={barId} title={accessoryTitle} onDone={onDoneAccessory} /> : null}
+      {barId ? <KeyboardDoneBar nativeID={barId} title={accessoryTitle} onDone={onDoneAccessory} /> : null}
       <View style={styles.fieldBox}>
         <TextInput
           {...inputProps}
@@ -98,7 +94,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
           returnKeyType={returnKeyType}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
-          inputAccessoryViewID={hasBar ? barId : undefined}
+          inputAccessoryViewID={barId}
           underlineColorAndroid={Colors.CLEAR}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // Responder events as the platform delivers them to a touchable's host view: a completed press ends in a
@@ -25,4 +25,12 @@ export function cancelledTouch(element: ReactTestInstance): void {
   const host = hostOf(element);
   fireEvent(host, 'responderGrant', touchEvent('onResponderGrant'));
   fireEvent(host, 'responderTerminate', touchEvent('onResponderTerminate'));
+}
+
+/** A press held for `ms` milliseconds before the finger lifts; needs fake timers. */
+export function holdPress(element: ReactTestInstance, ms: number): void {
+  const host = hostOf(element);
+  fireEvent(host, 'responderGrant', touchEvent('onResponderGrant'));
+  act(() => jest.advanceTimersByTime(ms));
+  fireEvent(host, 'responderRelease', touchEvent('onResponderRelease'));
 }

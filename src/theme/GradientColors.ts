@@ -29,6 +29,8 @@ export const GradientColors = {
   LIGHT_BLUE_BUTTON: ['#03C8F8', '#3582D8'],
   GOLD_GRADIENT: [Colors.GOLD, Colors.DARK_GOLD],
   CHAMPIONSHIP_NEXT_SCHEDULE_GRADIENT: ['#007C14', '#025710'],
+  // Loading placeholders: the grey box and the lighter band that sweeps across it.
+  SHIMMER: ['#ebebeb', '#c5c5c5', '#ebebeb'],
   // Fixture cards take these in turn.
   CHAMPIONSHIP_FIXTURE_GRADIENTS: [
     ['#03C8F8', '#3582D8'],

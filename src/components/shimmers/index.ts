@@ -1,0 +1,16 @@
+export { ListShimmer } from './ListShimmer';
+export { GamesCardShimmer } from './GamesCardShimmer';
+export { TransactionListShimmer } from './TransactionListShimmer';
+export { IssuesListShimmer } from './IssuesListShimmer';
+export { BattleHistoryShimmer } from './BattleHistoryShimmer';
+export { FundAccountList } from './FundAccountList';
+export { TournamentShimmer } from './TournamentShimmer';
+export { GameStatsShimmer } from './GameStatsShimmer';
+export { BattleStatsShimmer } from './BattleStatsShimmer';
+export { StreamHomeShimmer } from './StreamHomeShimmer';
+export { StreamerScreen } from './StreamerScreen';
+export { TrendingGameShimmer } from './TrendingGameShimmer';
+export { ChampionshipTournaments } from './ChampionshipTournaments';
+export { WarZoneShimmer } from './WarZoneShimmer';
+export { ChampionshipDetailsShimmer } from './ChampionshipDetailsShimmer';
+export { MyTeamScreenShimmer } from './MyTeamScreenShimmer';

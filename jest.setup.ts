@@ -24,3 +24,6 @@ jest.mock('./src/platform/deviceInfo', () => require('./src/platform/deviceInfo/
 jest.mock('./src/platform/imageCache', () => require('./src/platform/imageCache/fake'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/supportChat', () => require('./src/platform/supportChat/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/geocoder', () => require('./src/platform/geocoder/fake'));
+jest.mock('./src/platform/appSettings', () => require('./src/platform/appSettings/fake'));

@@ -8,6 +8,7 @@ import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
 import { startDatabase, type RunningDatabase } from './database';
+import { geocodeRouter } from './geocode';
 import { graphRouter } from './graph';
 import { restRouter } from './rest';
 import { siteRouter } from './site';
@@ -39,6 +40,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/bucket', bucketRouter(state));
   app.use('/site', siteRouter(state));
   app.use('/graph', graphRouter());
+  app.use('/maps/api/geocode', geocodeRouter());
   app.use('/__devserver', controlRouter(state));
   app.use('/__callerIdentity', callerIdentityRouter());
 
@@ -55,7 +57,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
-    app.get(/^(?!\/(api|bucket|site|graph|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.get(/^(?!\/(api|bucket|site|graph|maps|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
   }
 
   const server = http.createServer(app);

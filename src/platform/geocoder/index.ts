@@ -1,0 +1,3 @@
+import { createHttpGeocoder } from './httpGeocoder';
+
+export const geocoder = createHttpGeocoder();

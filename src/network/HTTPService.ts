@@ -40,7 +40,7 @@ function endSession(): void {
 // `single` replaces whatever is on screen, so a burst of 401 replies leaves one dialog.
 function showSessionExpired(): void {
   NavigationService.navigate(ScreenNames.LOGIN);
-  Dialog.showDialog({ single: true, description: SESSION_EXPIRED, buttons: [{ text: 'OK', onPress: endSession }] });
+  Dialog.showDialog({ single: true, message: SESSION_EXPIRED, buttons: [{ text: 'OK', onPress: endSession }] });
 }
 
 function replyHook(response: AxiosResponse): AxiosResponse {

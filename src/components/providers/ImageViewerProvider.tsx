@@ -1,30 +1,111 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import React, { createContext, forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Icons } from '../../Assets';
+import { Colors, IconSizes, Metrics } from '../../theme';
+import { ButtonNativeFeedback } from '../buttons/ButtonNativeFeedback';
+import { CustomIcon } from '../icons/CustomIcon';
 import type { ImageViewerInstance } from './overlayTypes';
+import type { PictureSize } from './measureRemote';
+import { measurePicture } from './pictureSize';
+import { useAfterDraw } from './useAfterDraw';
+import { withOverlay } from './withOverlay';
+
+export const ImageViewerContext = createContext<ImageViewerInstance | undefined>(undefined);
+
+interface Shown extends PictureSize {
+  source: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+}
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
 
 interface Props {
   children?: React.ReactNode;
 }
 
-export const ImageViewerProvider = forwardRef<ImageViewerInstance, Props>(function ImageViewerProvider({ children }, ref) {
-  const [source, setSource] = useState<ImageSourcePropType | undefined>();
-  useImperativeHandle(ref, () => ({
-    showImage(next) {
-      setSource(next);
-    },
-    closeImage(completion) {
-      setSource(undefined);
-      completion?.();
-    },
-  }));
-  return (
-    <View style={{ flex: 1 }}>
-      {children}
-      {source ? (
-        <Pressable style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} onPress={() => setSource(undefined)}>
-          <Image source={source} style={{ flex: 1 }} resizeMode="contain" />
-        </Pressable>
-      ) : null}
-    </View>
+export const ImageViewerProvider = forwardRef<ImageViewerInstance, Props>(function ImageViewerProvider(
+  { children },
+  ref,
+) {
+  const [shown, setShown] = useState<Shown | undefined>();
+  const [visible, setVisible] = useState(false);
+  const later = useAfterDraw();
+
+  const instance = useMemo<ImageViewerInstance>(
+    () => ({
+      showImage(source, options) {
+        // A picture whose size cannot be read is not shown.
+        measurePicture(source).then(
+          (size) => {
+            setShown({ source, ...size, imageStyle: options?.imageStyle, onPress: options?.onPress });
+            setVisible(true);
+          },
+          () => undefined,
+        );
+      },
+      closeImage(done) {
+        later(done);
+        setVisible(false);
+      },
+    }),
+    [later],
   );
+  useImperativeHandle(ref, () => instance, [instance]);
+
+  const hide = () => setVisible(false);
+  const onPicture = shown?.onPress;
+
+  return (
+    <ImageViewerContext.Provider value={instance}>
+      {children}
+      {visible && shown ? (
+        <Modal transparent visible animationType="fade" onRequestClose={hide}>
+          {/* A modal is a window of its own: it measures its own safe area. */}
+          <SafeAreaProvider>
+            <Pressable testID="image-viewer-backdrop" style={styles.fill} onPress={hide}>
+              <SafeAreaView style={styles.layer}>
+                <TouchableOpacity
+                  testID="image-viewer-picture"
+                  activeOpacity={onPicture ? 0.2 : 1}
+                  style={[{ width: WINDOW_WIDTH, aspectRatio: shown.width / shown.height }, shown.imageStyle as ViewStyle]}
+                  onPress={() => {
+                    if (!onPicture) return;
+                    later(onPicture);
+                    hide();
+                  }}
+                >
+                  <Image source={shown.source} style={styles.picture} />
+                </TouchableOpacity>
+                <ButtonNativeFeedback testID="image-viewer-close" style={styles.close} onPress={hide}>
+                  <CustomIcon name={Icons.MATERIALS_COMMUNITY.close} size={IconSizes.BIG} color={Colors.WHITE} />
+                </ButtonNativeFeedback>
+              </SafeAreaView>
+            </Pressable>
+          </SafeAreaProvider>
+        </Modal>
+      ) : null}
+    </ImageViewerContext.Provider>
+  );
+});
+
+export const withImageViewer = withOverlay(ImageViewerContext, 'withImageViewer');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  close: { position: 'absolute', top: Metrics.DOUBLE_MARGIN, right: Metrics.DOUBLE_MARGIN },
 });

@@ -1,29 +1,44 @@
 import type React from 'react';
-import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import type { ColorValue, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 export type DialogVariant = 'success' | 'error' | 'warning' | 'info' | 'none';
+
+export interface GradientPoint {
+  x: number;
+  y: number;
+}
 
 export interface DialogButton {
   text: string;
   onPress?: () => void;
-  style?: 'primary' | 'secondary';
+  /** "destructive" and "success" colour the title; anything else draws it white. */
+  style?: 'destructive' | 'success' | string;
 }
 
 export interface DialogOptions {
   title?: string;
-  description?: string;
-  variant?: DialogVariant;
+  variant?: DialogVariant | string;
+  colors?: readonly ColorValue[];
+  start?: GradientPoint;
+  end?: GradientPoint;
+  message?: string;
+  cancellable?: boolean;
+  render?: (index: number) => React.ReactNode;
+  vertical?: boolean;
   buttons?: DialogButton[];
-  content?: React.ReactNode;
-  single?: boolean;
   onClose?: () => void;
-  cancelable?: boolean;
+  single?: boolean;
 }
 
 export interface BottomModalOptions {
-  content: React.ReactNode;
+  title?: string;
+  render?: (index: number) => React.ReactNode;
+  light?: boolean;
+  cancellable?: boolean;
+  background?: ImageSourcePropType;
+  backgroundColor?: ColorValue;
+  containerStyle?: StyleProp<ViewStyle>;
   single?: boolean;
-  onClose?: () => void;
 }
 
 export interface ImageViewerOptions {
@@ -35,21 +50,21 @@ export type ToastPosition = 'top' | 'center' | 'bottom';
 
 export interface DialogInstance {
   showDialog(options: DialogOptions): number;
-  closeDialog(index: number, completion?: () => void): void;
-  closeAll(completion?: () => void): void;
+  closeDialog(index: number, done?: () => void): void;
+  closeAll(done?: () => void): void;
 }
 
 export interface ToastInstance {
-  showToast(message: string, duration?: number | ToastPosition, position?: ToastPosition): void;
+  showToast(message: string, durationOrPosition?: unknown, position?: unknown): void;
 }
 
 export interface BottomModalInstance {
   showModal(options: BottomModalOptions): number;
-  closeModal(index: number, completion?: () => void): void;
-  closeAll(completion?: () => void): void;
+  closeModal(index: number, done?: () => void): void;
+  closeAll(done?: () => void): void;
 }
 
 export interface ImageViewerInstance {
   showImage(source: ImageSourcePropType, options?: ImageViewerOptions): void;
-  closeImage(completion?: () => void): void;
+  closeImage(done?: () => void): void;
 }

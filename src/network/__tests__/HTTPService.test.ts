@@ -141,7 +141,7 @@ describe('expired session', () => {
     const reply = await send({ data: expiredBody });
     expect(reply.data).toEqual(expiredBody);
     expect(navigate).toHaveBeenCalledWith('Login');
-    expect(screen.open()).toEqual([expect.objectContaining({ description: 'You session has expired!', single: true })]);
+    expect(screen.open()).toEqual([expect.objectContaining({ message: 'You session has expired!', single: true })]);
     expect(dispatch).not.toHaveBeenCalledWith({ type: UserActionTypes.LOGOUT });
   });
 
@@ -154,7 +154,7 @@ describe('expired session', () => {
 
   it('a burst of 401 replies leaves one dialog, and its OK closes all and signs out once', async () => {
     const screen = dialogScreen();
-    Dialog.showDialog({ description: 'Another dialog' });
+    Dialog.showDialog({ message: 'Another dialog' });
     answerWith({ data: expiredBody });
     await Promise.all([1, 2, 3].map(() => HTTPService.getInstance().get('/a')));
     expect(screen.open()).toHaveLength(1);

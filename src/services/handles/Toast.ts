@@ -1,4 +1,5 @@
 import type { ToastInstance, ToastPosition } from '../../components/providers/overlayTypes';
+import { TOAST_LONG, TOAST_SHORT } from '../../components/providers/toastArguments';
 import { createHandle } from './createHandle';
 
 const handle = createHandle<ToastInstance>();
@@ -6,8 +7,8 @@ const handle = createHandle<ToastInstance>();
 export const setToastInstance = (instance: ToastInstance | null | undefined): void => handle.register(instance);
 
 export const Toast = {
-  SHORT: 2000,
-  LONG: 3000,
+  SHORT: TOAST_SHORT,
+  LONG: TOAST_LONG,
   TOP: 'top' as const,
   CENTER: 'center' as const,
   BOTTOM: 'bottom' as const,

@@ -1,0 +1,2 @@
+/** The phone build has no page for tests to reach into. */
+export function exposeOverlays(): void {}

@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import * as ShimmersIndex from '../components/shimmers';
+import { Text } from '../components/text/Text';
+import { PRODUCTION_MODE } from '../constants/flags';
+import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
+
+// Browser tests open overlays the way background code does, through the handles, from outside any screen.
+export function exposeOverlays(): void {
+  if (PRODUCTION_MODE) return;
+  const page = window as unknown as { tarvixOverlays?: object };
+  page.tarvixOverlays = {
+    Dialog,
+    Toast,
+    BottomModal,
+    ImageViewer,
+    text: (content: string) => createElement(Text, null, content),
+    element: createElement,
+    shimmers: ShimmersIndex,
+  };
+}

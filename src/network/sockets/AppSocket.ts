@@ -28,7 +28,7 @@ export function installStandingListeners(connection: SocketConnection): void {
     Challenge.pushChallenge({ battleId, opponent, game, contest });
   });
   connection.addEventListener(APP_SOCKET_EVENTS.CHALLENGE_UNSUCCESSFUL, (reply?: ChallengeUnsuccessful) => {
-    if (reply?.userUnavailable === true) Dialog.showDialog({ description: OPPONENT_BUSY, single: true });
+    if (reply?.userUnavailable === true) Dialog.showDialog({ message: OPPONENT_BUSY, single: true });
   });
 }
 

@@ -192,7 +192,7 @@ describe('standing listeners', () => {
     await pause(200);
     expect(show).toHaveBeenCalledTimes(times);
     if (times) {
-      expect(show).toHaveBeenCalledWith({ description: 'Oops! Opponent is currently playing another battle.', single: true });
+      expect(show).toHaveBeenCalledWith({ message: 'Oops! Opponent is currently playing another battle.', single: true });
     }
   });
 });

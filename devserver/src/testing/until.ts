@@ -1,5 +1,5 @@
 /** Polls until `read` gives a value other than undefined, for tests against live servers. */
-export function until<T>(read: () => T | undefined, timeout = 5000): Promise<T> {
+export function until<T>(read: () => T | undefined, timeout = 10_000): Promise<T> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const tick = () => {

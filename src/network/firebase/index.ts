@@ -1,3 +1,5 @@
+export { AuthenticationFirebase } from './AuthenticationFirebase';
+export { DataFirebase } from './DataFirebase';
 export { FirebaseAnalytics } from './FirebaseAnalytics';
 
 /** Kept in the index with the other Firebase services; the app stores nothing there. */

@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { PRODUCTION_MODE } from '../constants/flags';
 import { persistConfig } from './persistence';
 import { Reducers, type RootState } from './reducers';
-import { rootSaga } from './sagas/rootSaga';
+import { rootSaga, type FlowOptions } from './sagas/rootSaga';
 import { withoutSecrets } from './secrets';
 import { tokenStorage } from './tokenStorage';
 
@@ -15,6 +15,8 @@ export interface AppStoreOptions {
   /** redux-persist's read time-out; 0 under test, where timers would keep workers alive. */
   persistTimeout?: number;
   logger?: (...lines: unknown[]) => void;
+  /** What the background flows take from outside: the platform's games listing, the shuffle. */
+  flows?: FlowOptions;
 }
 
 export interface AppStore {
@@ -39,7 +41,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 
   const reducer = persistReducer(persistConfig(options.persistTimeout), Reducers);
   const store = createStore(reducer, applyMiddleware(...middleware)) as unknown as Store<RootState>;
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(rootSaga, options.flows);
   const persistor = persistStore(store);
   return { store, persistor };
 }

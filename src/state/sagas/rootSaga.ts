@@ -1,5 +1,43 @@
-import { all } from 'redux-saga/effects';
+import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { IOS_APP } from '../../constants/flags';
+import { CommonActionTypes } from '../actions/commonActions';
+import { UserActionTypes } from '../actions/userActions';
+import { WithDrawActionTypes } from '../actions/withdrawActions';
+import { balanceSyncFlow, createBalanceOrder, freeFireContestsFlow, pubgContestsFlow } from './accountSagas';
+import { gamesSyncFlow, type GamesSyncOptions } from './gamesSaga';
+import { appSyncFlow, appVersionFlow, codeSignInFlow, truecallerSignInFlow, userSyncFlow } from './signInSagas';
+import { latestUntilSignOut, leadingUntilSignOut } from './watchers';
+import { fetchFundAccountsFlow, saveFundAccountFlow } from './withdrawSagas';
 
-export function* rootSaga(): Generator {
-  yield all([]);
+export type FlowOptions = Partial<GamesSyncOptions>;
+
+function* gamesGroup(options: GamesSyncOptions): Generator {
+  yield takeLatest(CommonActionTypes.SYNC_GAMES, gamesSyncFlow, options);
+}
+
+function* userGroup(): Generator {
+  yield latestUntilSignOut(UserActionTypes.LOGIN, codeSignInFlow);
+  yield latestUntilSignOut(UserActionTypes.TRUECALLER_LOGIN, truecallerSignInFlow);
+  yield latestUntilSignOut(UserActionTypes.SYNC_USER_DATA, userSyncFlow);
+  yield takeEvery(UserActionTypes.SYNC_USER_BALANCE, balanceSyncFlow, createBalanceOrder());
+  yield latestUntilSignOut(UserActionTypes.GET_USER_PUBG_CONTESTS, pubgContestsFlow);
+  yield latestUntilSignOut(UserActionTypes.GET_USER_FREEFIRE_CONTESTS, freeFireContestsFlow);
+  yield latestUntilSignOut(UserActionTypes.SYNC_APP_DATA, appSyncFlow);
+  yield latestUntilSignOut(UserActionTypes.UPDATE_APP_VERSION, appVersionFlow);
+}
+
+function* withdrawGroup(): Generator {
+  // A second save while one runs is dropped: cancelling the first could leave an
+  // account on the server that never shows in the list.
+  yield leadingUntilSignOut(WithDrawActionTypes.CREATE_FUND_ACCOUNT, saveFundAccountFlow);
+  yield latestUntilSignOut(WithDrawActionTypes.SYNC_FUND_ACCOUNTS, fetchFundAccountsFlow);
+}
+
+export function* rootSaga(options: FlowOptions = {}): Generator {
+  const games: GamesSyncOptions = {
+    listsGames: options.listsGames ?? !IOS_APP,
+    random: options.random ?? Math.random,
+    now: options.now ?? Date.now,
+  };
+  yield all([fork(gamesGroup, games), fork(userGroup), fork(withdrawGroup)]);
 }

@@ -1,0 +1,90 @@
+import { call, put, select } from 'redux-saga/effects';
+import { getFreeFireContestsByUserId, getPubgContestsByUserId } from '../../network/api/roomContests';
+import { getUserBalance } from '../../network/api/user';
+import { isSuccess } from '../../network/reply';
+import type { Id, Reply } from '../../network/types/common';
+import type { PlayerRoomContest } from '../../network/types/externalContests';
+import type { UserBalance } from '../../network/types/user';
+import {
+  loadingUserFreeFireContests,
+  loadingUserPubgContests,
+  setUserBalance,
+  setUserFreeFireContests,
+  setUserPubgContests,
+  type UserAction,
+  type UserActionOf,
+} from '../actions/userActions';
+import type { RootState } from '../reducers';
+
+/**
+ * Orders the balance syncs of one run: each request draws a ticket, and a reply is
+ * stored only when no later request's reply has been stored before it.
+ */
+export function createBalanceOrder(): { draw(): number; admit(ticket: number): boolean } {
+  let drawn = 0;
+  let stored = 0;
+  return {
+    draw: () => ++drawn,
+    admit(ticket) {
+      if (ticket <= stored) return false;
+      stored = ticket;
+      return true;
+    },
+  };
+}
+
+const signedInPlayer = (state: RootState): Id | undefined => (state.user.isLoggedIn ? state.user.userId : undefined);
+
+export function* balanceSyncFlow(
+  order: ReturnType<typeof createBalanceOrder>,
+  action: UserActionOf<'SYNC_USER_BALANCE'>,
+): Generator {
+  const ticket = order.draw();
+  try {
+    const reply = (yield call(getUserBalance, action.userId)) as Reply<UserBalance>;
+    if (!isSuccess(reply)) return;
+    // After a sign-out (or another player's sign-in) this balance belongs to nobody here.
+    const player = (yield select(signedInPlayer)) as Id | undefined;
+    if (player === undefined || String(player) !== String(action.userId)) return;
+    if (!order.admit(ticket)) return;
+    yield put(setUserBalance(reply.result.data));
+  } catch {
+    // Balances keep their values; the next sync brings them.
+  }
+}
+
+const newestFirst = (a: PlayerRoomContest, b: PlayerRoomContest): number => (a.updatedAt > b.updatedAt ? -1 : 1);
+
+interface RoomContestRoad {
+  request(userId: Id): Promise<Reply<PlayerRoomContest[]>>;
+  loading(status: boolean): UserAction;
+  store(contests: PlayerRoomContest[]): UserAction;
+}
+
+function* roomContests(road: RoomContestRoad, userId: Id): Generator {
+  try {
+    yield put(road.loading(true));
+    const reply = (yield call(road.request, userId)) as Reply<PlayerRoomContest[]>;
+    yield put(road.loading(false));
+    const data = reply?.result?.data;
+    yield put(road.store([...(Array.isArray(data) ? data : [])].sort(newestFirst)));
+  } catch {
+    yield put(road.loading(false));
+  }
+}
+
+export function* pubgContestsFlow(action: UserActionOf<'GET_MY_PUBG_CONTESTS'>): Generator {
+  yield call(
+    roomContests,
+    { request: getPubgContestsByUserId, loading: loadingUserPubgContests, store: setUserPubgContests },
+    action.userId,
+  );
+}
+
+export function* freeFireContestsFlow(action: UserActionOf<'GET_MY_FREEFIRE_CONTESTS'>): Generator {
+  yield call(
+    roomContests,
+    { request: getFreeFireContestsByUserId, loading: loadingUserFreeFireContests, store: setUserFreeFireContests },
+    action.userId,
+  );
+}

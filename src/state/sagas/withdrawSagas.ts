@@ -1,0 +1,43 @@
+import { call, put } from 'redux-saga/effects';
+import { NavigationService } from '../../navigation/NavigationService';
+import { createFundAccount, getFundAccounts } from '../../network/api/payouts';
+import { isSuccess } from '../../network/reply';
+import type { Reply } from '../../network/types/common';
+import type { FundAccount } from '../../network/types/payouts';
+import {
+  addFundAccount,
+  addingAccount,
+  gettingFundAccounts,
+  setFundAccounts,
+  type WithdrawActionOf,
+} from '../actions/withdrawActions';
+import { failureText, showErrorDialog, showRefusal } from './errorDialog';
+
+export function* saveFundAccountFlow(action: WithdrawActionOf<'CREATE_FUND_ACCOUNT'>): Generator {
+  try {
+    yield put(addingAccount(true));
+    const reply = (yield call(createFundAccount, action.payload)) as Reply<FundAccount>;
+    yield put(addingAccount(false));
+    if (isSuccess(reply)) {
+      yield put(addFundAccount(reply.result.data));
+      NavigationService.goBack();
+      return;
+    }
+    showRefusal(reply);
+  } catch (failure) {
+    yield put(addingAccount(false));
+    showErrorDialog(failureText(failure));
+  }
+}
+
+export function* fetchFundAccountsFlow(action: WithdrawActionOf<'SYNC_FUND_ACCOUNTS'>): Generator {
+  try {
+    yield put(gettingFundAccounts(true));
+    const reply = (yield call(getFundAccounts, action.userId)) as Reply<FundAccount[]>;
+    yield put(gettingFundAccounts(false));
+    // Anything but a success leaves the next visit to fetch again.
+    if (isSuccess(reply)) yield put(setFundAccounts(reply.result.data));
+  } catch {
+    yield put(gettingFundAccounts(false));
+  }
+}

@@ -27,7 +27,7 @@ export function* userSync(userId: Id): Generator<unknown, UserData | undefined> 
     if (!isSuccess(reply)) return undefined;
     const record = reply.result.data;
     yield put(setUserData(record));
-    AuthenticationFirebase.userLogIn(record);
+    void AuthenticationFirebase.userLogIn(record);
     return record;
   } catch {
     return undefined;

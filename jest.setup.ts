@@ -27,3 +27,8 @@ jest.mock('./src/platform/supportChat', () => require('./src/platform/supportCha
 jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
 jest.mock('./src/platform/geocoder', () => require('./src/platform/geocoder/fake'));
 jest.mock('./src/platform/appSettings', () => require('./src/platform/appSettings/fake'));
+// The web view's native module does not exist under Jest; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

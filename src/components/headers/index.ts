@@ -1,0 +1,12 @@
+// Headers, the tab bar, the sign-in and form inputs, by their public names.
+export { Header, type HeaderProps } from './Header';
+export { SafeHeader } from './SafeHeader';
+export { BottomTabBar } from './BottomTabBar';
+
+export { OTPField } from '../inputs/OTPField';
+export { MultiTap } from '../inputs/MultiTap';
+export { LanguageCard } from '../inputs/LanguageCard';
+
+export { BorderPlaceholderInput, type BorderPlaceholderInputProps } from '../inputs/BorderPlaceholderInput';
+export { ButtonToggle, type ToggleEntry } from '../inputs/ButtonToggle';
+export { ButtonGroup, type GroupEntry } from '../inputs/ButtonGroup';

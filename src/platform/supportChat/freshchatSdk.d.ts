@@ -14,5 +14,6 @@ declare module 'react-native-freshchat-sdk' {
     setNotificationConfig(config: FreshchatNotificationConfig): void;
     isFreshchatNotification(payload: object, callback: (isFreshchat: boolean) => void): void;
     handlePushNotification(payload: object): void;
+    setPushRegistrationToken(token: string): void;
   };
 }

@@ -35,4 +35,7 @@ export const supportChat: SupportChat = {
   handlePushNotification(data) {
     sdk()?.Freshchat.handlePushNotification(data);
   },
+  setPushRegistrationToken(token) {
+    sdk()?.Freshchat.setPushRegistrationToken(token);
+  },
 };

@@ -5,12 +5,14 @@ import type { SupportChat, SupportChatNotificationConfig } from './types';
 export const supportChat: SupportChat & {
   notificationConfig: SupportChatNotificationConfig | undefined;
   shown: Record<string, unknown>[];
+  pushToken: string | undefined;
   /** Data whose `source` is this counts as a support-chat notification. */
   source: string;
   reset(): void;
 } = {
   notificationConfig: undefined,
   shown: [],
+  pushToken: undefined,
   source: 'support-chat',
   setNotificationConfig(config) {
     this.notificationConfig = config;
@@ -21,8 +23,12 @@ export const supportChat: SupportChat & {
   handlePushNotification(data) {
     this.shown.push(data);
   },
+  setPushRegistrationToken(token) {
+    this.pushToken = token;
+  },
   reset() {
     this.notificationConfig = undefined;
     this.shown = [];
+    this.pushToken = undefined;
   },
 };

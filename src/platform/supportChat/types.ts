@@ -19,4 +19,6 @@ export interface SupportChat {
   isSupportChatNotification(data: Record<string, unknown>): Promise<boolean>;
   /** Hands one of its notifications to the support chat, which shows it. */
   handlePushNotification(data: Record<string, unknown>): void;
+  /** The device's push token, through which the support chat sends its notifications. */
+  setPushRegistrationToken(token: string): void;
 }

@@ -22,14 +22,19 @@ export interface RunningDatabase {
   close(): Promise<void>;
 }
 
-export async function startDatabase(host: string, port: number): Promise<RunningDatabase> {
-  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree() as never);
+/** `picture` turns a picture's name into its address on the local platform. */
+export async function startDatabase(
+  host: string,
+  port: number,
+  picture?: (name: string) => string,
+): Promise<RunningDatabase> {
+  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree(Date.now(), picture) as never);
   server.addTrigger(keepLastConversation);
   await server.ready();
   return {
     server,
     port: server.getPort(),
-    reset: () => server.write('', seedTree()),
+    reset: () => server.write('', seedTree(Date.now(), picture)),
     close: () => server.close(),
   };
 }

@@ -8,6 +8,7 @@ import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
 import { startDatabase, type RunningDatabase } from './database';
+import { gatewayRouter } from './gateway';
 import { geocodeRouter } from './geocode';
 import { graphRouter } from './graph';
 import { restRouter } from './rest';
@@ -41,6 +42,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/site', siteRouter(state));
   app.use('/graph', graphRouter());
   app.use('/maps/api/geocode', geocodeRouter());
+  app.use('/__gateway', gatewayRouter(state));
   app.use('/__devserver', controlRouter(state));
   app.use('/__callerIdentity', callerIdentityRouter());
 
@@ -57,7 +59,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
-    app.get(/^(?!\/(api|bucket|site|graph|maps|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.get(/^(?!\/(api|bucket|site|graph|maps|__gateway|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
   }
 
   const server = http.createServer(app);

@@ -1,4 +1,4 @@
-import type { SupportChat, SupportChatNotificationConfig } from './types';
+import type { SupportChat, SupportChatNotificationConfig, SupportFaqOptions } from './types';
 
 // Where the support-chat SDK cannot run (the browser build, tests) this stand-in records
 // what the app hands it.
@@ -6,6 +6,7 @@ export const supportChat: SupportChat & {
   notificationConfig: SupportChatNotificationConfig | undefined;
   shown: Record<string, unknown>[];
   pushToken: string | undefined;
+  faqsShown: SupportFaqOptions[];
   /** Data whose `source` is this counts as a support-chat notification. */
   source: string;
   reset(): void;
@@ -13,6 +14,7 @@ export const supportChat: SupportChat & {
   notificationConfig: undefined,
   shown: [],
   pushToken: undefined,
+  faqsShown: [],
   source: 'support-chat',
   setNotificationConfig(config) {
     this.notificationConfig = config;
@@ -26,9 +28,13 @@ export const supportChat: SupportChat & {
   setPushRegistrationToken(token) {
     this.pushToken = token;
   },
+  showFAQs(options) {
+    this.faqsShown.push(options);
+  },
   reset() {
     this.notificationConfig = undefined;
     this.shown = [];
     this.pushToken = undefined;
+    this.faqsShown = [];
   },
 };

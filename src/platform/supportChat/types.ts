@@ -21,4 +21,11 @@ export interface SupportChat {
   handlePushNotification(data: Record<string, unknown>): void;
   /** The device's push token, through which the support chat sends its notifications. */
   setPushRegistrationToken(token: string): void;
+  /** Opens the list of frequently asked questions. */
+  showFAQs(options: SupportFaqOptions): void;
+}
+
+export interface SupportFaqOptions {
+  /** Categories as a grid (true) or a list (false). */
+  showFaqCategoriesAsGrid: boolean;
 }

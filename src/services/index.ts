@@ -4,3 +4,5 @@ export { handleBackPress } from '../navigation/backPress';
 export { Utility } from './Utility';
 export * from './handles';
 export * from './helpers';
+export * from './UIServices';
+export { validateBalanceForBattle, ScheduleNotification } from './balance/validateBalanceForBattle';

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components/text/Text';
 import { useBackPressToExit } from '../navigation/backPress';
+import { Colors, FontSizes } from '../theme';
 
 interface PlaceholderOptions {
   /** The screen leaves the app on a double back press, as the real one will. */
@@ -13,7 +15,9 @@ function PlaceholderBody() {
   const routeName = route.name;
   return (
     <View testID={`screen-${routeName}`} style={styles.screen}>
-      <Text style={styles.title}>{routeName}</Text>
+      <Text bold style={styles.title}>
+        {routeName}
+      </Text>
       <Text testID={`screen-${routeName}-params`} style={styles.params}>
         {JSON.stringify(route.params ?? {})}
       </Text>
@@ -37,7 +41,7 @@ export function routePlaceholder(screenName: string, options: PlaceholderOptions
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#0b0f2b' },
-  title: { color: '#fff', fontSize: 22, marginBottom: 12 },
-  params: { color: '#9aa', fontSize: 14, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.DARK_BLUE },
+  title: { color: Colors.WHITE, fontSize: FontSizes.LARGER, marginBottom: 12 },
+  params: { color: Colors.GREY, fontSize: FontSizes.NORMAL, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
 import { startDatabase, type RunningDatabase } from './database';
+import { databaseControlRouter } from './database/control';
 import { gatewayRouter } from './gateway';
 import { geocodeRouter } from './geocode';
 import { graphRouter } from './graph';
@@ -55,6 +56,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   });
   app.use('/game', gamePageRouter(sockets.arena));
   app.use('/__devserver/sockets', socketControlRouter(sockets.app, sockets.game, sockets.arena));
+  app.use('/__devserver/database', databaseControlRouter(database.server));
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {

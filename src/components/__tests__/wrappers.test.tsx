@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
+import { backButton } from '../../platform/backButton/fake';
 import { reportConnected, subscriberCount } from '../../platform/reachability/fake';
 import { NetInfoWrapper } from '../wrappers/NetInfoWrapper';
 
@@ -19,6 +20,19 @@ describe('NetInfoWrapper', () => {
     act(() => reportConnected(true));
     expect(screen.queryByText('No internet connection!')).toBeNull();
     expect(screen.getByText('app')).toBeOnTheScreen();
+  });
+
+  it('leaves the back button doing nothing while the barrier stands', () => {
+    const screenBack = jest.fn(() => true);
+    const removeScreenBack = backButton.addListener(screenBack);
+    renderApp();
+    act(() => reportConnected(false));
+    expect(backButton.press()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    act(() => reportConnected(true));
+    backButton.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    removeScreenBack();
   });
 
   it.each([null, undefined])('treats a report without a value (%s) as offline', (connected) => {

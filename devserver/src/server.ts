@@ -49,7 +49,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
 
   let httpUrl = '';
   const sockets = await startSockets(state, config.host, { app: config.appSocketPort, game: config.gameSocketPort }, () => `${httpUrl}/game/play`);
-  const database = await startDatabase(config.host, config.databasePort, state.picture);
+  const database = await startDatabase(config.host, config.databasePort, state.picture, () => state.now());
   state.onReset(() => {
     sockets.reset();
     database.reset();

@@ -22,19 +22,21 @@ export interface RunningDatabase {
   close(): Promise<void>;
 }
 
-/** `picture` turns a picture's name into its address on the local platform. */
+/** `picture` turns a picture's name into its address on the local platform; `clock` is its time. */
 export async function startDatabase(
   host: string,
   port: number,
   picture?: (name: string) => string,
+  clock: () => number = Date.now,
 ): Promise<RunningDatabase> {
-  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree(Date.now(), picture) as never);
+  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree(clock(), picture) as never);
+  server.serverClock = clock;
   server.addTrigger(keepLastConversation);
   await server.ready();
   return {
     server,
     port: server.getPort(),
-    reset: () => server.write('', seedTree(Date.now(), picture)),
+    reset: () => server.write('', seedTree(clock(), picture)),
     close: () => server.close(),
   };
 }

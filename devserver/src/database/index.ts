@@ -22,21 +22,14 @@ export interface RunningDatabase {
   close(): Promise<void>;
 }
 
-/** `picture` turns a picture's name into its address on the local platform; `clock` is its time. */
-export async function startDatabase(
-  host: string,
-  port: number,
-  picture?: (name: string) => string,
-  clock: () => number = Date.now,
-): Promise<RunningDatabase> {
-  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree(clock(), picture) as never);
-  server.serverClock = clock;
+export async function startDatabase(host: string, port: number): Promise<RunningDatabase> {
+  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree() as never);
   server.addTrigger(keepLastConversation);
   await server.ready();
   return {
     server,
     port: server.getPort(),
-    reset: () => server.write('', seedTree(clock(), picture)),
+    reset: () => server.write('', seedTree()),
     close: () => server.close(),
   };
 }

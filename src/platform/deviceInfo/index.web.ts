@@ -1,4 +1,5 @@
 import appRecord from '../../../app.json';
+import packageRecord from '../../../package.json';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -6,6 +7,6 @@ export type { DeviceInfo } from './types';
 // The browser build stands for the Android app, so its build number is the Android one
 // the project is configured with.
 export const deviceInfo: DeviceInfo = {
-  versionName: appRecord.expo.version,
+  versionName: packageRecord.version,
   buildNumber: String(appRecord.expo.android.versionCode),
 };

@@ -1,1 +1,1 @@
-export { clickInAppCampaign, moEngage, moEngageRecord } from './standIn';
+export { moEngage, moEngageRecord } from './standIn';

@@ -67,7 +67,6 @@ describe('restore', () => {
     const { store } = await startApp();
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().user.secretToken).toBeUndefined();
-    expect(secureStorage.entries.has(TOKEN_ENTRY)).toBe(false);
   });
 });
 

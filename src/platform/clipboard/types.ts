@@ -1,3 +1,0 @@
-export interface AppClipboard {
-  setString(text: string): Promise<void>;
-}

@@ -32,8 +32,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
-jest.mock('./src/platform/smsRetriever', () => require('./src/platform/smsRetriever/fake'));
-jest.mock('./src/platform/callerIdentity', () => require('./src/platform/callerIdentity/fake'));
-jest.mock('./src/platform/facebookLogin', () => require('./src/platform/facebookLogin/fake'));
-jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
-jest.mock('./src/platform/packageInstaller', () => require('./src/platform/packageInstaller/fake'));
+jest.mock('./src/platform/payments', () => require('./src/platform/payments/fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));
+jest.mock('./src/platform/pictureData', () => require('./src/platform/pictureData/fake'));
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer/fake'));
+jest.mock('./src/platform/urls', () => require('./src/platform/urls/fake'));

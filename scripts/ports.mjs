@@ -19,5 +19,6 @@ export function localPlatformEnv(base = portBase()) {
     EXPO_PUBLIC_WEB_SITE: `${http}/site`,
     EXPO_PUBLIC_REALTIME_DATABASE_HOST: `127.0.0.1:${base + 3}`,
     EXPO_PUBLIC_GEOCODING_HOST: http,
+    EXPO_PUBLIC_PAYMENT_GATEWAY_HOST: http,
   };
 }

@@ -8,6 +8,8 @@ import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
 import { startDatabase, type RunningDatabase } from './database';
+import { databaseControlRouter } from './database/control';
+import { gatewayRouter } from './gateway';
 import { geocodeRouter } from './geocode';
 import { graphRouter } from './graph';
 import { restRouter } from './rest';
@@ -41,23 +43,25 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/site', siteRouter(state));
   app.use('/graph', graphRouter());
   app.use('/maps/api/geocode', geocodeRouter());
+  app.use('/__gateway', gatewayRouter(state));
   app.use('/__devserver', controlRouter(state));
   app.use('/__callerIdentity', callerIdentityRouter());
 
   let httpUrl = '';
   const sockets = await startSockets(state, config.host, { app: config.appSocketPort, game: config.gameSocketPort }, () => `${httpUrl}/game/play`);
-  const database = await startDatabase(config.host, config.databasePort);
+  const database = await startDatabase(config.host, config.databasePort, state.picture, () => state.now());
   state.onReset(() => {
     sockets.reset();
     database.reset();
   });
   app.use('/game', gamePageRouter(sockets.arena));
   app.use('/__devserver/sockets', socketControlRouter(sockets.app, sockets.game, sockets.arena));
+  app.use('/__devserver/database', databaseControlRouter(database.server));
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
-    app.get(/^(?!\/(api|bucket|site|graph|maps|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.get(/^(?!\/(api|bucket|site|graph|maps|__gateway|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
   }
 
   const server = http.createServer(app);

@@ -11,7 +11,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageSourcePropType } from 'react-native';
-import { Settings } from '../constants/settings';
+import { PRODUCTION_S3_BUCKET_URL } from '../constants/endpoints';
 
 export { AppConstants, InfoMessages, LoadingMessages, QueryConstants, TextConstants } from '../constants/textConstants';
 
@@ -337,7 +337,7 @@ export const Images = pictures({
 
 // The default profile picture; its "defaultAssets" folder marks a profile without a picture of its own.
 export const ImageURLS = {
-  warriorImage: `${Settings.productionS3Bucket}/defaultAssets/warrior.png`,
+  warriorImage: `${PRODUCTION_S3_BUCKET_URL}/defaultAssets/warrior.png`,
 } as const;
 
 export interface OnboardingSlide {

@@ -31,6 +31,12 @@ export const GAME_SOCKET_URL = modeAddress(
 );
 export const S3_BUCKET_URL = modeAddress(Settings.productionS3Bucket, Settings.stagingS3Bucket, 'S3_BUCKET');
 
+// The default profile picture lives in the production bucket in every build.
+export const PRODUCTION_S3_BUCKET_URL = serverAddress(Settings.productionS3Bucket, 'EXPO_PUBLIC_PRODUCTION_S3_BUCKET');
+// Outside services that carry a key or a player's id.
+export const GEOCODING_URL = serverAddress(Settings.geocodingHost, 'EXPO_PUBLIC_GEOCODING_HOST');
+export const FACEBOOK_GRAPH_URL = serverAddress(Settings.facebookGraphUrl, 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL');
+
 export const TARVIX_BUCKET_URL = `${PRODUCTION_MODE ? WEB_SITE : S3_BUCKET_URL}/tarvix_bucket`;
 
 export const API_URL = `${BASE_URL}/api/client`;

@@ -31,6 +31,8 @@ export const Settings = {
   realtimeDatabaseHost: setting(process.env.EXPO_PUBLIC_REALTIME_DATABASE_HOST, '127.0.0.1:7303'),
   // Reverse geocoding of the location check; the real service lives at https://maps.googleapis.com.
   geocodingHost: setting(process.env.EXPO_PUBLIC_GEOCODING_HOST, LOCAL_HOST),
+  // Where the browser build's stand-in checkout books its payments.
+  paymentGatewayHost: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST, LOCAL_HOST),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9000000000'),
 

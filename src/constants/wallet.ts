@@ -1,6 +1,6 @@
 import { Icons, Images } from '../Assets';
 import { strings } from '../i18n';
-import { showFaqsWithOption } from '../services/UIServices';
+import { showFaqsWithOption } from '../services/UIServices/support';
 import { Colors, GradientColors } from '../theme';
 import { TarvixWebPages } from './endpoints';
 import { IOS_APP, PRODUCTION_MODE } from './flags';
@@ -24,6 +24,9 @@ export const TransactionStatus = {
 } as const;
 
 export type TransactionStatusKey = keyof typeof TransactionStatus;
+
+/** Completes the address sent to the payment gateway for a player without a usable e-mail. */
+export const CHECKOUT_FALLBACK_EMAIL_DOMAIN = 'gmail.com';
 
 export const RAZOR_PAY_API_KEY = PRODUCTION_MODE ? Settings.razorPayLiveKeyId : Settings.razorPayTestKeyId;
 

@@ -23,23 +23,29 @@ const patterns: readonly PathPattern[] = HomeRoutes.flatMap((route) =>
 
 const MAX_VALUE_LENGTH = 256;
 
-// Screens put link values into REST paths and queries as they are, so a value that
-// could change such a path (a separator, an escape, a dot segment) refuses the link.
+// A dot segment survives encoding and would move a REST path up a level, and no
+// value of ours is that long or holds control characters.
 function isSafeValue(value: string): boolean {
-  return (
-    value.length <= MAX_VALUE_LENGTH &&
-    value !== '.' &&
-    value !== '..' &&
-    !/[/\\?#%&\u0000-\u001f\u007f]/.test(value)
-  );
+  return value.length <= MAX_VALUE_LENGTH && value !== '.' && value !== '..' && !/[\u0000-\u001f\u007f]/.test(value);
+}
+
+// A path parameter is an id: one that would hold a separator or an escape once decoded
+// is not one of ours.
+function isSafeParam(value: string): boolean {
+  return isSafeValue(value) && !/[/\\?#%&]/.test(value);
 }
 
 function decode(text: string): string | undefined {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return undefined;
   }
+}
+
+// In a query "+" stands for a space; in a path it is itself.
+function decodeQueryPart(text: string): string | undefined {
+  return decode(text.replace(/\+/g, ' '));
 }
 
 // Built with fromEntries, so a key such as "__proto__" stays a plain parameter.
@@ -48,8 +54,8 @@ function parseQuery(query: string): LinkParams | undefined {
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const cut = pair.indexOf('=');
-    const key = decode(cut < 0 ? pair : pair.slice(0, cut));
-    const value = decode(cut < 0 ? '' : pair.slice(cut + 1));
+    const key = decodeQueryPart(cut < 0 ? pair : pair.slice(0, cut));
+    const value = decodeQueryPart(cut < 0 ? '' : pair.slice(cut + 1));
     if (key === undefined || value === undefined) return undefined;
     if (key !== '') entries.push([key, value]);
   }
@@ -66,7 +72,7 @@ function matchPath(path: string): LinkTarget | undefined {
       const actual = segments[index];
       if (!expected.startsWith(':')) return actual === expected;
       const value = decode(actual);
-      if (value === undefined || value === '') return false;
+      if (value === undefined || value === '' || !isSafeParam(value)) return false;
       params[expected.slice(1)] = value;
       return true;
     });

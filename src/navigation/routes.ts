@@ -92,9 +92,3 @@ type ParamsOf<Name extends string> = { [K in Name]: object | undefined };
 export type RootParamList = ParamsOf<RootRouteName>;
 export type LoginParamList = ParamsOf<LoginRouteName>;
 export type HomeParamList = ParamsOf<HomeRouteName>;
-
-const rootNames: ReadonlySet<string> = new Set(RootRoutes.map((route) => route.name));
-const homeNames: ReadonlySet<string> = new Set(HomeRoutes.map((route) => route.name));
-
-export const isRootRoute = (name: string): name is RootRouteName => rootNames.has(name);
-export const isHomeRoute = (name: string): name is HomeRouteName => homeNames.has(name);

@@ -1,23 +1,36 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ProfileHeader } from '../components/more';
+import { Text } from '../components/text/Text';
+import { Screen } from '../components/wrappers';
+import { ScreenNames, Tabs } from '../constants';
 import { useBackPressToExit } from '../navigation/backPress';
+import { Colors, FontSizes } from '../theme';
 
 interface PlaceholderOptions {
   /** The screen leaves the app on a double back press, as the real one will. */
   exitOnBack?: boolean;
 }
 
+// Drawn in the app's own frame: the tab screens with the tab bar, the others with a header that goes back.
 function PlaceholderBody() {
   const route = useRoute();
   const routeName = route.name;
+  const isTab = Tabs.some((tab) => tab.routeName === routeName);
+  const hasProfileBar = routeName === ScreenNames.WAR_ZONE || routeName === ScreenNames.CHAMPIONSHIP_LIST;
   return (
-    <View testID={`screen-${routeName}`} style={styles.screen}>
-      <Text style={styles.title}>{routeName}</Text>
-      <Text testID={`screen-${routeName}-params`} style={styles.params}>
-        {JSON.stringify(route.params ?? {})}
-      </Text>
-    </View>
+    <Screen showTabBar={isTab} showHeader={!isTab} headerProps={{ title: routeName }}>
+      {hasProfileBar ? <ProfileHeader /> : null}
+      <View testID={`screen-${routeName}`} style={styles.screen}>
+        <Text bold style={styles.title}>
+          {routeName}
+        </Text>
+        <Text testID={`screen-${routeName}-params`} style={styles.params}>
+          {JSON.stringify(route.params ?? {})}
+        </Text>
+      </View>
+    </Screen>
   );
 }
 
@@ -37,7 +50,7 @@ export function routePlaceholder(screenName: string, options: PlaceholderOptions
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#0b0f2b' },
-  title: { color: '#fff', fontSize: 22, marginBottom: 12 },
-  params: { color: '#9aa', fontSize: 14, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.WHITE, fontSize: FontSizes.LARGER, marginBottom: 12 },
+  params: { color: Colors.GREY, fontSize: FontSizes.NORMAL, textAlign: 'center' },
 });

@@ -42,7 +42,11 @@ function decodeStoredCopy(raw: string | null): Record<string, unknown> | undefin
 async function getStoredState(config: PersistConfig<RootState>): Promise<Record<string, unknown> | undefined> {
   const raw = await config.storage.getItem(`persist:${config.key}`).catch(() => null);
   const stored = decodeStoredCopy(raw);
-  if (!stored) return undefined;
+  if (!stored) {
+    // Starting as on a first start: a token kept beside a lost copy would outlive its player.
+    await secureStorage.removeItem(TOKEN_ENTRY).catch(() => undefined);
+    return undefined;
+  }
   const token = await secureStorage.getItem(TOKEN_ENTRY).catch(() => null);
   const user = isPlainObject(stored.user) ? stored.user : {};
   return { ...stored, user: { ...user, secretToken: token ?? undefined } };

@@ -64,6 +64,8 @@ function isServerValue(value: Json): value is { '.sv': Json } {
 export class RealtimeDatabaseServer extends FirebaseServer {
   private triggers: WriteTrigger[] = [];
   private listenCount = 0;
+  /** The server's clock: server timestamps and the time clients estimate from it. */
+  serverClock: () => number = Date.now;
 
   /** Listeners that clients hold on the server right now. */
   get activeListens(): number {
@@ -103,7 +105,7 @@ export class RealtimeDatabaseServer extends FirebaseServer {
   /** Writes as a client would, with server values resolved now. */
   write(path: string, data: Json, merge = false): void {
     const at = normalize(path);
-    const now = Date.now();
+    const now = this.serverClock();
     const ref = at ? this.tree.child(at) : this.tree;
     if (merge && data && typeof data === 'object') {
       const resolved = Object.fromEntries(
@@ -253,6 +255,6 @@ export class RealtimeDatabaseServer extends FirebaseServer {
     ws.on('error', () => undefined);
     const address = this.socketServer.address();
     const host = address && typeof address === 'object' ? `${address.address}:${address.port}` : String(address);
-    send({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: '5', h: host, s: '' } } });
+    send({ t: 'c', d: { t: 'h', d: { ts: this.serverClock(), v: '5', h: host, s: '' } } });
   }
 }

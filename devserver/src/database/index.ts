@@ -22,14 +22,21 @@ export interface RunningDatabase {
   close(): Promise<void>;
 }
 
-export async function startDatabase(host: string, port: number): Promise<RunningDatabase> {
-  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree() as never);
+/** `picture` turns a picture's name into its address on the local platform; `clock` is its time. */
+export async function startDatabase(
+  host: string,
+  port: number,
+  picture?: (name: string) => string,
+  clock: () => number = Date.now,
+): Promise<RunningDatabase> {
+  const server = new RealtimeDatabaseServer({ port, address: host }, 'tarvix', seedTree(clock(), picture) as never);
+  server.serverClock = clock;
   server.addTrigger(keepLastConversation);
   await server.ready();
   return {
     server,
     port: server.getPort(),
-    reset: () => server.write('', seedTree()),
+    reset: () => server.write('', seedTree(clock(), picture)),
     close: () => server.close(),
   };
 }

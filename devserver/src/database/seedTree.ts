@@ -27,8 +27,10 @@ const ROOM_MESSAGES: Record<keyof typeof TREE.rooms, string[]> = {
 
 const HOUR = 3_600_000;
 
-/** The tree the database starts from: profiles of the demo players, announcements and game rooms. */
-export function seedTree(now = Date.now()): Record<string, unknown> {
+const STICKERS = ['thumbs-up', 'trophy', 'good-game', 'fire'];
+
+/** The tree the database starts from: profiles of the demo players, announcements, game rooms and stickers. */
+export function seedTree(now = Date.now(), picture: (name: string) => string = (name) => name): Record<string, unknown> {
   const tree: Record<string, unknown> = {};
   tree[TREE.users] = Object.fromEntries(
     SEED_PLAYERS.map((player) => [
@@ -74,5 +76,6 @@ export function seedTree(now = Date.now()): Record<string, unknown> {
     chats[TREE.roomChats[game].split('/')[1]] = { lastAnnouncement: messages[messages.length - 1][1] };
   });
   tree[TREE.chats] = chats;
+  tree.stickers = Object.fromEntries(STICKERS.map((name, i) => [`sticker${i + 1}`, { stickerUrl: picture(`sticker-${name}`) }]));
   return tree;
 }

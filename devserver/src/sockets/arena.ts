@@ -23,6 +23,18 @@ export interface ArenaOptions {
   timings: () => ArenaTimings;
   player: (id: string) => Player | undefined;
   pageUrl: (battleId: string, playerId: string, ticket: string) => string;
+  /** Takes the entry fees of a battle about to start; false when a player cannot pay. */
+  collectFees?: (battle: BattleRecord) => boolean;
+  /** A battle (not a tournament play) finished with every score in. */
+  completed?: (battle: BattleRecord, scores: Array<{ id: string; score: number }>, winnerId: string) => void;
+}
+
+/** What the bookkeeping outside the arena needs of a battle. */
+export interface BattleRecord {
+  id: string;
+  game: Payload;
+  contest: Payload;
+  playerIds: string[];
 }
 
 interface Member {
@@ -177,9 +189,11 @@ export class Arena {
     const scores = members.map((m) => ({ id: m.id, score: m.score as number }));
     const best = Math.max(...scores.map((s) => s.score));
     const leaders = scores.filter((s) => s.score === best);
+    const winnerId = scores.length > 1 && leaders.length === 1 ? leaders[0].id : '';
+    this.options.completed?.(this.record(battle), scores, winnerId);
     this.emitAll(battle, 'result', {
       status: 'completed',
-      winnerId: leaders.length === 1 ? leaders[0].id : '',
+      winnerId,
       result: scores.length === 1 ? scores[0] : scores,
     });
     return true;
@@ -257,8 +271,18 @@ export class Arena {
     }, this.options.timings().matchWaitMs);
   }
 
+  private record(battle: Battle): BattleRecord {
+    return { id: battle.id, game: battle.game, contest: battle.contest, playerIds: [...battle.members.keys()] };
+  }
+
   private start(battle: Battle): void {
     clearTimeout(battle.timer);
+    // Tournament plays were paid for when the player joined the tournament.
+    if (battle.kind !== 'tournament' && this.options.collectFees && !this.options.collectFees(this.record(battle))) {
+      this.battles.delete(battle.id);
+      this.emitAll(battle, 'matchNotFound');
+      return;
+    }
     battle.stage = 'playing';
     const users = Object.fromEntries(
       [...battle.members.values()].map((member) => {

@@ -1,6 +1,7 @@
 import type { ServerState } from '../state';
 import { startAppSocket, type AppSocketServer } from './appSocket';
 import { Arena } from './arena';
+import { battleBooks } from './battleBooks';
 import { Connections } from './connections';
 import { startGameSocket, type GameSocketServer } from './gameSocket';
 import { FollowGraph } from './warriors';
@@ -30,6 +31,7 @@ export async function startSockets(
     player: (id) => state.players.get(id),
     pageUrl: (battle, player, ticket) =>
       `${gamePageUrl()}?battle=${encodeURIComponent(battle)}&player=${encodeURIComponent(player)}&ticket=${ticket}`,
+    ...battleBooks(state),
   });
   const app = await startAppSocket(state, arena, follows, appConnections, host, ports.app);
   const game = await startGameSocket(state, arena, gameConnections, host, ports.game);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { backButton } from '../../platform/backButton';
 import { reachability } from '../../platform/reachability';
 import { Colors, Metrics } from '../../theme';
 import { Text } from '../text/Text';
@@ -28,10 +29,13 @@ function OfflineBarrier() {
 export function NetInfoWrapper({ children }: Props) {
   const [connected, setConnected] = useState<boolean | null | undefined>(true);
   useEffect(() => reachability.subscribe(setConnected), []);
+  const offline = connected !== true;
+  // The back button does nothing while the barrier stands: asked first, it takes every press.
+  useEffect(() => (offline ? backButton.addListener(() => true) : undefined), [offline]);
   return (
     <View style={styles.fill}>
       {children}
-      <Modal transparent visible={connected !== true} animationType="none" onRequestClose={keepBarrier}>
+      <Modal transparent visible={offline} animationType="none" onRequestClose={keepBarrier}>
         <SafeAreaProvider>
           <OfflineBarrier />
         </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import * as Constants from '..';
-import { showFaqsWithOption } from '../../services/UIServices';
+import { showFaqsWithOption } from '../../services/UIServices/support';
 import { TarvixWebPages } from '../endpoints';
 import { HelpAndSupportConfig, IssuePriority, NetBankingList, TransactionStatus } from '../wallet';
 import type * as Wallet from '../wallet';
@@ -7,7 +7,7 @@ import { Settings } from '../settings';
 import { lookup } from '../__fixtures__/fakeStrings';
 
 jest.mock('../../i18n', () => jest.requireActual('../__fixtures__/fakeStrings'));
-jest.mock('../../services/UIServices', () => ({ showFaqsWithOption: jest.fn() }));
+jest.mock('../../services/UIServices/support', () => ({ showFaqsWithOption: jest.fn() }));
 
 afterEach(() => {
   lookup.language = 'en';

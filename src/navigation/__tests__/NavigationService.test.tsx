@@ -119,8 +119,7 @@ describe('NavigationService.handleDeepLink', () => {
     });
     expect(accepted).toBe(true);
     expect(currentRoute()?.name).toBe(S.LANGUAGE_CHOOSE);
-    // The splash records the app visit; the held link records no screen visit.
-    expect(visits()).toEqual([]);
+    expect(trackEvent).not.toHaveBeenCalled();
 
     await enterHome();
     expect(currentRoute()).toMatchObject({ name: S.GAME_CONTEST, params: { gameId: '12', contestId: '34' } });

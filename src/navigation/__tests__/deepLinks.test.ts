@@ -30,6 +30,8 @@ describe('resolveLink', () => {
     ],
     ['an encoded parameter', `${APP}/warriors/arjun%20k`, 'Warriors', { search: 'arjun k' }],
     ['a "+" in the query as a space', `${APP}/warriors/x?q=a+b`, 'Warriors', { search: 'x', q: 'a b' }],
+    ['a "+" in a path parameter as itself', `${APP}/warriors/AB+12`, 'Warriors', { search: 'AB+12' }],
+    ['a separator in a query value as text', `${APP}/wallet?from=a%2Fb&to=c/d`, 'Wallet', { from: 'a/b', to: 'c/d' }],
     ['a path parameter over the same query key', `${APP}/war-zone/contests/12?gameId=99`, 'GameContests', { gameId: '12' }],
   ])('opens a link with %s', (_case, url, screen, params) => {
     expect(resolveLink(url)).toEqual({ screen, params });
@@ -53,7 +55,7 @@ describe('resolveLink', () => {
     ['an empty text', ''],
     ['an encoded slash in a parameter', `${APP}/war-zone/contests/12%2F..%2Fadmin`],
     ['a dot segment as a parameter', `${APP}/war-zone/contests/%2E%2E`],
-    ['a separator in a query value', `${APP}/wallet?amount=50%2F..%2Fwithdraw`],
+    ['a dot segment as a query value', `${APP}/wallet?amount=..`],
     ['a doubly encoded value', `${APP}/war-zone/contests/12%252F34`],
     ['a control character', `${APP}/warriors/a%0Ab`],
     ['a malformed escape', `${APP}/warriors/%E0%A4`],

@@ -1,5 +1,6 @@
 export { AuthenticationFirebase } from './AuthenticationFirebase';
 export { DataFirebase } from './DataFirebase';
+export { FirebaseMessaging } from './FirebaseMessaging';
 export { FirebaseAnalytics } from './FirebaseAnalytics';
 
 /** Kept in the index with the other Firebase services; the app stores nothing there. */

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { Settings } from '../../constants/settings';
+import { GEOCODING_URL } from '../../constants/endpoints';
 import type { GeocodeResult, Geocoder } from './types';
 
 interface GeocodeReply {
@@ -16,7 +16,7 @@ export function createHttpGeocoder(): Geocoder {
       key = apiKey;
     },
     async fromLatLng(latitude, longitude) {
-      const reply = await axios.get<GeocodeReply>(`${Settings.geocodingHost}/maps/api/geocode/json`, {
+      const reply = await axios.get<GeocodeReply>(`${GEOCODING_URL}/maps/api/geocode/json`, {
         params: { latlng: `${latitude},${longitude}`, key },
       });
       if (reply.data.status !== 'OK') throw new Error(reply.data.error_message ?? reply.data.status);

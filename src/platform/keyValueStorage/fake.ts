@@ -1,15 +1,4 @@
+import { createMemoryStorage, type MemoryStorage } from '../memoryStorage';
 import type { KeyValueStorage } from './types';
 
-const entries = new Map<string, string>();
-
-export const keyValueStorage: KeyValueStorage & { entries: Map<string, string>; reset(): void } = {
-  entries,
-  getItem: async (key) => entries.get(key) ?? null,
-  setItem: async (key, value) => {
-    entries.set(key, value);
-  },
-  removeItem: async (key) => {
-    entries.delete(key);
-  },
-  reset: () => entries.clear(),
-};
+export const keyValueStorage: KeyValueStorage & MemoryStorage = createMemoryStorage();

@@ -1,1 +1,1 @@
-export { moEngage, moEngageRecord } from './standIn';
+export { clickInAppCampaign, moEngage, moEngageRecord } from './standIn';

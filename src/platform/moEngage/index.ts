@@ -1,7 +1,7 @@
 import { TurboModuleRegistry } from 'react-native';
 import type { MoEngageSdk } from './types';
 
-export type { MoEngageAttribute, MoEngageSdk } from './types';
+export type { InAppCampaignClick, MoEngageAttribute, MoEngageSdk } from './types';
 
 type Sdk = typeof import('react-native-moengage');
 
@@ -38,5 +38,14 @@ export const moEngage: MoEngageSdk = {
       if (value !== undefined && value !== null) properties.addAttribute(key, value as never);
     }
     moe.default.trackEvent(name, properties);
+  },
+  setInAppClickHandler(handler) {
+    sdk()?.default.setEventListener('inAppCampaignClicked', (click) => {
+      const action = (click as { action?: { navigationUrl?: unknown } }).action;
+      handler({ deepLinkUrl: typeof action?.navigationUrl === 'string' ? action.navigationUrl : undefined });
+    });
+  },
+  showInApp() {
+    sdk()?.default.showInApp();
   },
 };

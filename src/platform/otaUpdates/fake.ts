@@ -1,37 +1,17 @@
-import type { OtaDownloadProgress, OtaPackage, OtaUpdates } from './types';
+import type { OtaUpdates } from './types';
 
-export const otaUpdates: OtaUpdates & {
-  available: OtaPackage | undefined;
-  progress: OtaDownloadProgress[];
-  checks: string[];
-  installed: string[];
-  restarts: number;
-  reset(): void;
-} = {
-  available: undefined,
-  progress: [],
+export const otaUpdates: OtaUpdates & { available: boolean; checks: string[]; restarted: boolean } = {
+  available: false,
   checks: [],
-  installed: [],
-  restarts: 0,
+  restarted: false,
   async checkForUpdate(key) {
     this.checks.push(key);
-    return this.available;
+    return { isAvailable: this.available };
   },
-  async download(update, onProgress) {
-    this.progress.forEach((step) => onProgress?.(step));
-    return update;
+  async downloadUpdate(onProgress) {
+    onProgress?.(1);
   },
-  async install(update) {
-    this.installed.push(update.label);
-  },
-  async restartApp() {
-    this.restarts += 1;
-  },
-  reset() {
-    this.available = undefined;
-    this.progress = [];
-    this.checks = [];
-    this.installed = [];
-    this.restarts = 0;
+  async installAndRestart() {
+    this.restarted = true;
   },
 };

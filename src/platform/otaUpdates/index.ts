@@ -1,26 +1,22 @@
 import * as Updates from 'expo-updates';
 import type { OtaUpdates } from './types';
 
-export type { DownloadedOtaPackage, OtaDownloadProgress, OtaPackage, OtaUpdates } from './types';
+export type { OtaUpdates, OtaUpdateCheck } from './types';
 
 // expo-updates runs with checks on launch switched off (see app.json), so the start-up
-// flow alone decides when to ask. Its channel is chosen by the build, not the key, and
-// it reports no byte counts: the download shows as nothing, then everything.
+// flow alone decides when to ask. Its channel is chosen by the build, not the key.
 export const otaUpdates: OtaUpdates = {
   async checkForUpdate() {
-    if (!Updates.isEnabled) return undefined;
+    if (!Updates.isEnabled) return { isAvailable: false };
     const result = await Updates.checkForUpdateAsync();
-    return result.isAvailable ? { label: result.manifest?.id ?? 'update' } : undefined;
+    return { isAvailable: result.isAvailable };
   },
-  async download(update, onProgress) {
-    onProgress?.({ receivedBytes: 0, totalBytes: 1 });
+  async downloadUpdate(onProgress) {
+    onProgress?.(0);
     await Updates.fetchUpdateAsync();
-    onProgress?.({ receivedBytes: 1, totalBytes: 1 });
-    return update;
+    onProgress?.(1);
   },
-  // A fetched update is the one the next launch runs.
-  install: async () => undefined,
-  async restartApp() {
+  async installAndRestart() {
     await Updates.reloadAsync();
   },
 };

@@ -1,18 +1,10 @@
 import type { OtaUpdates } from './types';
 
-export type { DownloadedOtaPackage, OtaDownloadProgress, OtaPackage, OtaUpdates } from './types';
+export type { OtaUpdates, OtaUpdateCheck } from './types';
 
-// A browser build is always served fresh: the stand-in reports no update, and a restart
-// reloads the page, which starts again from the persisted state.
+// A browser build is always served fresh; the stand-in reports no update.
 export const otaUpdates: OtaUpdates = {
-  async checkForUpdate(deploymentKey) {
-    console.info('[otaUpdates] checkForUpdate', deploymentKey);
-    return undefined;
-  },
-  async download(update, onProgress) {
-    onProgress?.({ receivedBytes: 1, totalBytes: 1 });
-    return update;
-  },
-  install: async () => undefined,
-  restartApp: async () => window.location.reload(),
+  checkForUpdate: async () => ({ isAvailable: false }),
+  downloadUpdate: async (onProgress) => onProgress?.(1),
+  installAndRestart: async () => window.location.reload(),
 };

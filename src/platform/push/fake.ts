@@ -1,18 +1,3 @@
-import type { PushMessage, PushMessageHandler, PushMessaging } from './types';
+import { createPushStandIn } from './standIn';
 
-export const pushMessaging: PushMessaging & {
-  backgroundHandler: PushMessageHandler | undefined;
-  deliverBackground(message: PushMessage): void;
-  reset(): void;
-} = {
-  backgroundHandler: undefined,
-  setBackgroundMessageHandler(handler) {
-    this.backgroundHandler = handler;
-  },
-  deliverBackground(message) {
-    this.backgroundHandler?.(message);
-  },
-  reset() {
-    this.backgroundHandler = undefined;
-  },
-};
+export const pushMessaging = createPushStandIn();

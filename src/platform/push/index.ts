@@ -8,6 +8,8 @@ export type { PushMessage, PushMessageHandler, PushMessaging } from './types';
 const BACKGROUND_TASK = 'tarvix-background-push';
 
 let backgroundHandler: PushMessageHandler | undefined;
+let foregroundHandler: PushMessageHandler | undefined;
+let foregroundSubscribed = false;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,5 +50,26 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     defineBackgroundTask();
+  },
+  setForegroundMessageHandler(handler) {
+    foregroundHandler = handler;
+    if (foregroundSubscribed) return;
+    foregroundSubscribed = true;
+    Notifications.addNotificationReceivedListener((notification) => {
+      const data: unknown = notification.request.content.data;
+      if (isRecord(data)) foregroundHandler?.({ data: messageData(data) });
+    });
+  },
+  async hasPermission() {
+    return (await Notifications.getPermissionsAsync()).granted;
+  },
+  async requestPermission() {
+    const { granted } = await Notifications.requestPermissionsAsync();
+    if (!granted) throw new Error('Push notifications refused');
+  },
+  async getToken() {
+    // The device's own push token (the messaging service's registration token on Android).
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    return typeof data === 'string' && data ? data : undefined;
   },
 };

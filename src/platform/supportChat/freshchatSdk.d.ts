@@ -10,9 +10,15 @@ declare module 'react-native-freshchat-sdk' {
     largeIcon: string | null;
   }
 
+  export class FaqOptions {
+    showFaqCategoriesAsGrid: boolean;
+  }
+
   export const Freshchat: {
+    showFAQs(options: FaqOptions): void;
     setNotificationConfig(config: FreshchatNotificationConfig): void;
     isFreshchatNotification(payload: object, callback: (isFreshchat: boolean) => void): void;
     handlePushNotification(payload: object): void;
+    setPushRegistrationToken(token: string): void;
   };
 }

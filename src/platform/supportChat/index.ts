@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import type { SupportChat } from './types';
 
-export type { NotificationPriority, SupportChat, SupportChatNotificationConfig } from './types';
+export type { NotificationPriority, SupportChat, SupportChatNotificationConfig, SupportFaqOptions } from './types';
 
 type Sdk = typeof import('react-native-freshchat-sdk');
 
@@ -34,5 +34,15 @@ export const supportChat: SupportChat = {
   },
   handlePushNotification(data) {
     sdk()?.Freshchat.handlePushNotification(data);
+  },
+  setPushRegistrationToken(token) {
+    sdk()?.Freshchat.setPushRegistrationToken(token);
+  },
+  showFAQs({ showFaqCategoriesAsGrid }) {
+    const chat = sdk();
+    if (!chat) return;
+    const options = new chat.FaqOptions();
+    options.showFaqCategoriesAsGrid = showFaqCategoriesAsGrid;
+    chat.Freshchat.showFAQs(options);
   },
 };

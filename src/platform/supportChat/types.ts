@@ -19,4 +19,13 @@ export interface SupportChat {
   isSupportChatNotification(data: Record<string, unknown>): Promise<boolean>;
   /** Hands one of its notifications to the support chat, which shows it. */
   handlePushNotification(data: Record<string, unknown>): void;
+  /** The device's push token, through which the support chat sends its notifications. */
+  setPushRegistrationToken(token: string): void;
+  /** Opens the list of frequently asked questions. */
+  showFAQs(options: SupportFaqOptions): void;
+}
+
+export interface SupportFaqOptions {
+  /** Categories as a grid (true) or a list (false). */
+  showFaqCategoriesAsGrid: boolean;
 }

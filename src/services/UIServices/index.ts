@@ -1,3 +1,13 @@
-// The support FAQs open through the support-chat service; until that service is wired in,
-// a press on the support row opens nothing.
-export function showFaqsWithOption(): void {}
+export {
+  displayProfileComplete,
+  showContactDialog,
+  showInApp,
+  cancelInApp,
+  showBonusPopup,
+  showUpdateFeatures,
+} from './greetings';
+export { payWithRazorPay, type PaymentMethod, type PaymentDetails, type CardDetails } from './checkout';
+export { navigateToChatScreen, FormatChatTime, FormatLastSeen, stringCapitalize } from './chat';
+export { showJoinChampionshipSuccessDialog, onShareChampionshipInviteCode } from './championship';
+export { challengeUser, helpAndSupport, showProfileCompletePopup, playYoutubeVideo } from './panels';
+export { showFaqsWithOption } from './support';

@@ -1,5 +1,5 @@
 import { KYCStatus } from '../../constants';
-import { Settings } from '../../constants/settings';
+import { FACEBOOK_GRAPH_URL } from '../../constants/endpoints';
 import { Colors } from '../../theme';
 
 /** A picture the player has just picked, not yet uploaded. */
@@ -35,5 +35,5 @@ export function getKYCStatusColor(status: string): string | undefined {
 
 /** The public profile picture of a Facebook user. */
 export function getFacebookImageUrl(facebookUserId: string): string {
-  return `${Settings.facebookGraphUrl}/${encodeURIComponent(facebookUserId)}/picture?type=large`;
+  return `${FACEBOOK_GRAPH_URL}/${encodeURIComponent(facebookUserId)}/picture?type=large`;
 }

@@ -67,6 +67,7 @@ describe('restore', () => {
     const { store } = await startApp();
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().user.secretToken).toBeUndefined();
+    expect(secureStorage.entries.has(TOKEN_ENTRY)).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import { IOS_APP } from '../../constants/flags';
+import { endRealtimeSession } from '../../network/realtimeSession';
 import { CommonActionTypes } from '../actions/commonActions';
 import { UserActionTypes } from '../actions/userActions';
 import { WithDrawActionTypes } from '../actions/withdrawActions';
@@ -24,6 +25,7 @@ function* userGroup(): Generator {
   yield latestUntilSignOut(UserActionTypes.GET_USER_FREEFIRE_CONTESTS, freeFireContestsFlow);
   yield latestUntilSignOut(UserActionTypes.SYNC_APP_DATA, appSyncFlow);
   yield latestUntilSignOut(UserActionTypes.UPDATE_APP_VERSION, appVersionFlow);
+  yield takeEvery(UserActionTypes.LOGOUT, endRealtimeSession);
 }
 
 function* withdrawGroup(): Generator {

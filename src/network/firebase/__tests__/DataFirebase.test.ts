@@ -86,6 +86,17 @@ describe('presence', () => {
   });
 });
 
+describe('the server time', () => {
+  it('follows the server\'s clock, not the phone\'s', async () => {
+    const HOUR = 3_600_000;
+    database.server.serverClock = () => Date.now() + HOUR;
+    const arjun = phone('u1001');
+    arjun.service.getTimestamp();
+    await arjun.service.getUserByUID('u1001');
+    expect(Math.abs(arjun.service.getTimestamp() - (Date.now() + HOUR))).toBeLessThan(5000);
+  });
+});
+
 describe('private chats', () => {
   async function chatWithHistory(): Promise<{ arjun: Phone; chatId: string }> {
     const arjun = phone('u1001');

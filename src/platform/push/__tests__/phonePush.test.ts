@@ -9,9 +9,15 @@ jest.mock('expo-task-manager', () => ({
   defineTask: (name: string, executor: (body: TaskBody) => Promise<unknown>) => mockTasks.set(name, executor),
   isTaskDefined: (name: string) => mockTasks.has(name),
 }));
+const mockPermission = { granted: false, grantOnRequest: false };
+const mockReceived: Array<(notification: unknown) => void> = [];
 jest.mock('expo-notifications', () => ({
   registerTaskAsync: mockRegisterTask,
   BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
+  getPermissionsAsync: () => Promise.resolve({ granted: mockPermission.granted }),
+  requestPermissionsAsync: () => Promise.resolve({ granted: mockPermission.grantOnRequest }),
+  getDevicePushTokenAsync: () => Promise.resolve({ type: 'android', data: 'fcm-token' }),
+  addNotificationReceivedListener: (listener: (notification: unknown) => void) => mockReceived.push(listener),
 }));
 
 // The phone implementation itself, not the fake the test setup puts in its place.
@@ -67,5 +73,26 @@ describe('phone background pushes', () => {
     expect(later).toHaveBeenCalledWith({ data: { id: '7' } });
     expect(handler).not.toHaveBeenCalled();
     pushMessaging.setBackgroundMessageHandler(handler);
+  });
+});
+
+describe('phone permission, token and open-app pushes', () => {
+  it('asks, and a refusal rejects the request', async () => {
+    await expect(pushMessaging.hasPermission()).resolves.toBe(false);
+    await expect(pushMessaging.requestPermission()).rejects.toThrow();
+    mockPermission.grantOnRequest = true;
+    await expect(pushMessaging.requestPermission()).resolves.toBeUndefined();
+    await expect(pushMessaging.getToken()).resolves.toBe('fcm-token');
+  });
+
+  it('hands open-app messages, unpacked, to the handler registered last, through one subscription', () => {
+    const first = jest.fn();
+    const last = jest.fn();
+    pushMessaging.setForegroundMessageHandler(first);
+    pushMessaging.setForegroundMessageHandler(last);
+    expect(mockReceived).toHaveLength(1);
+    mockReceived[0]({ request: { content: { data: { dataString: '{"source":"support-chat"}' } } } });
+    expect(last).toHaveBeenCalledWith({ data: { source: 'support-chat' } });
+    expect(first).not.toHaveBeenCalled();
   });
 });

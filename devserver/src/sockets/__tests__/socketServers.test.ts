@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { io, type Socket } from 'socket.io-client';
+import { ServerState } from '../../state';
+import { pause, until } from '../../testing/until';
+import { startSockets, type RunningSockets } from '..';
+
+const HOST = '127.0.0.1';
+const PLAYERS = { arjun: 'u1001', priya: 'u1002', rahul: 'u1003' } as const;
+type Name = keyof typeof PLAYERS;
+
+let state: ServerState;
+let sockets: RunningSockets;
+const clients: Socket[] = [];
+
+/** A connected client that keeps every event it receives. */
+async function connect(server: 'app' | 'game', name: Name): Promise<{ socket: Socket; seen: Array<[string, unknown]> }> {
+  const id = PLAYERS[name];
+  const socket = io(`http://${HOST}:${sockets[server].port}`, {
+    transports: ['websocket'],
+    forceNew: true,
+    query: { userId: id },
+    auth: { authorization: `Bearer demo-token-${id}` },
+  });
+  clients.push(socket);
+  const seen: Array<[string, unknown]> = [];
+  socket.onAny((event: string, payload: unknown) => seen.push([event, payload]));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  return { socket, seen };
+}
+
+const received = async (seen: Array<[string, unknown]>, event: string) =>
+  (await until(() => seen.find(([name]) => name === event)))[1] as never;
+
+const game = { id: 'g1', name: 'Fruit Chop' };
+const battle = { id: 'c1', name: 'Head to head', playersCount: 2 };
+
+beforeEach(async () => {
+  state = new ServerState();
+  state.controls.matchWaitMs = 400;
+  sockets = await startSockets(state, HOST, { app: 0, game: 0 }, () => `http://${HOST}/game/play`);
+});
+
+afterEach(async () => {
+  clients.splice(0).forEach((socket) => socket.disconnect());
+  await sockets.close();
+});
+
+describe('matchmaking', () => {
+  it('pairs two players of the same contest once both acknowledge, and leaves a third alone', async () => {
+    const arjun = await connect('game', 'arjun');
+    const priya = await connect('game', 'priya');
+    const rahul = await connect('game', 'rahul');
+    rahul.socket.emit('joinRoom', { userId: PLAYERS.rahul, game, contest: { ...battle, id: 'c2' } });
+    arjun.socket.emit('joinRoom', { userId: PLAYERS.arjun, game, contest: battle });
+    priya.socket.emit('joinRoom', { userId: PLAYERS.priya, game, contest: battle });
+
+    const battleId = await received(arjun.seen, 'checkBattleAcknowledgement');
+    await expect(received(priya.seen, 'checkBattleAcknowledgement')).resolves.toBe(battleId);
+    arjun.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.arjun, battleId });
+    priya.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.priya, battleId });
+
+    const match = await received(arjun.seen, 'matchFound');
+    expect(match).toMatchObject({ battleId, users: { u1001: { userName: 'arjun' }, u1002: { userName: 'priya' } } });
+    const { users } = match as { users: Record<string, { url: string }> };
+    expect(users.u1001.url).toContain('?battle=');
+    expect(users.u1001.url).not.toBe(users.u1002.url);
+    await expect(received(rahul.seen, 'matchNotFound')).resolves.toBeUndefined();
+    expect(rahul.seen.map(([event]) => event)).toEqual(['matchNotFound']);
+  });
+
+  async function paired(contest: Record<string, unknown>) {
+    const arjun = await connect('game', 'arjun');
+    const priya = await connect('game', 'priya');
+    arjun.socket.emit('joinRoom', { userId: PLAYERS.arjun, game, contest });
+    priya.socket.emit('joinRoom', { userId: PLAYERS.priya, game, contest });
+    const battleId: string = await received(arjun.seen, 'checkBattleAcknowledgement');
+    arjun.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.arjun, battleId });
+    priya.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.priya, battleId });
+    return { arjun, priya, battleId };
+  }
+
+  it('reports each score to both players, then the completed result with the winner', async () => {
+    const { arjun, priya, battleId } = await paired(battle);
+    const { users } = (await received(arjun.seen, 'matchFound')) as { users: Record<string, { url: string }> };
+    const ticket = (id: string) => new URL(users[id].url).searchParams.get('ticket') ?? '';
+
+    expect(sockets.arena.scoreFromPage(battleId, PLAYERS.arjun, 'forged', 999)).toBe(false);
+    expect(sockets.arena.scoreFromPage(battleId, PLAYERS.arjun, ticket(PLAYERS.arjun), 40)).toBe(true);
+    await expect(received(priya.seen, 'result')).resolves.toEqual({ status: 'pending', result: { id: PLAYERS.arjun, score: 40 } });
+
+    sockets.arena.scoreFromPage(battleId, PLAYERS.priya, ticket(PLAYERS.priya), 70);
+    const final = await until(() => arjun.seen.filter(([event]) => event === 'result')[1]?.[1]);
+    expect(final).toEqual({
+      status: 'completed',
+      winnerId: PLAYERS.priya,
+      result: [
+        { id: PLAYERS.arjun, score: 40 },
+        { id: PLAYERS.priya, score: 70 },
+      ],
+    });
+  });
+
+  it('takes the entry fees when the battle starts and pays the prize to the winner', async () => {
+    const paid = { ...battle, entryFee: 10, currencyType: 'cash', useBonusCash: 0, prize: 18 };
+    const [arjunBefore, priyaBefore] = [PLAYERS.arjun, PLAYERS.priya].map((id) => ({ ...state.players.get(id)! }));
+    const { arjun, battleId } = await paired(paid);
+    await received(arjun.seen, 'matchFound');
+    expect(state.players.get(PLAYERS.arjun)?.cash).toBe(arjunBefore.cash - 10);
+    expect(state.players.get(PLAYERS.priya)?.cash).toBe(priyaBefore.cash - 10);
+
+    sockets.arena.finish(battleId, PLAYERS.arjun, 5);
+    sockets.arena.finish(battleId, PLAYERS.priya, 9);
+    expect(state.players.get(PLAYERS.priya)?.winningCash).toBe(priyaBefore.winningCash + 18);
+    expect(state.world.battles.find(({ id }) => id === battleId)?.scores).toHaveLength(2);
+  });
+
+  it('calls off a battle that a player cannot pay for, and gives back the fee already taken', async () => {
+    const dear = { ...battle, entryFee: 200, currencyType: 'cash', useBonusCash: 0 };
+    const cashBefore = [PLAYERS.arjun, PLAYERS.priya].map((id) => state.players.get(id)?.cash);
+    const { arjun, priya } = await paired(dear);
+    await received(arjun.seen, 'matchNotFound');
+    await received(priya.seen, 'matchNotFound');
+    expect(arjun.seen.some(([event]) => event === 'matchFound')).toBe(false);
+    expect([PLAYERS.arjun, PLAYERS.priya].map((id) => state.players.get(id)?.cash)).toEqual(cashBefore);
+  });
+
+  it('ignores a search made in another player\'s name', async () => {
+    const arjun = await connect('game', 'arjun');
+    arjun.socket.emit('joinRoom', { userId: PLAYERS.priya, game, contest: battle });
+    await pause(600);
+    expect(arjun.seen).toEqual([]);
+  });
+});
+
+describe('an accepted challenge', () => {
+  it('becomes a private battle once both players join it on the game socket', async () => {
+    const arjunApp = await connect('app', 'arjun');
+    const priyaApp = await connect('app', 'priya');
+    arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game, contest: battle });
+    const battleId: string = await received(arjunApp.seen, 'challengeCreated');
+    await received(priyaApp.seen, 'gotChallenge');
+    priyaApp.socket.emit('challengeResponse', { battleId, userId: PLAYERS.priya, accepted: true, rejected: false });
+
+    const arjun = await connect('game', 'arjun');
+    const priya = await connect('game', 'priya');
+    arjun.socket.emit('joinChallenge', { userId: PLAYERS.arjun, battleId });
+    priya.socket.emit('joinChallenge', { userId: PLAYERS.priya, battleId });
+    await expect(received(arjun.seen, 'checkBattleAcknowledgement')).resolves.toBe(battleId);
+  });
+});
+
+describe('follows and search', () => {
+  it('tell the follower whom he follows and the followed player who follows him', async () => {
+    const arjun = await connect('app', 'arjun');
+    const priya = await connect('app', 'priya');
+    arjun.socket.emit('followWarrior', { userId: PLAYERS.arjun, followingId: PLAYERS.priya });
+    await expect(received(arjun.seen, 'getAllFollowing')).resolves.toMatchObject([{ id: PLAYERS.priya, userName: 'priya' }]);
+    await expect(received(priya.seen, 'getAllFollowers')).resolves.toMatchObject([{ id: PLAYERS.arjun }]);
+  });
+
+  it('find other players by name or phone, never the searcher', async () => {
+    const arjun = await connect('app', 'arjun');
+    arjun.socket.emit('searchWarriors', { userId: PLAYERS.arjun, keyword: '98' });
+    const found = (await received(arjun.seen, 'searchWarriors')) as Array<{ id: string; phone: string }>;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((warrior) => warrior.id !== PLAYERS.arjun && warrior.phone.includes('98'))).toBe(true);
+  });
+});

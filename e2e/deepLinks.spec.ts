@@ -1,12 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import { clearAppStorage, deliverLink, pressBack, resetServer, screenshot, storeSignedInPlayer } from './helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { clearAppStorage, deliverLink, pressBack, resetServer, screenshot, setControls, storeSignedInPlayer } from './helpers';
 
 const APP = 'tarvixgames://app';
 
-async function startSignedIn(page: Page, address = '/') {
+// The first sync fails, so the player waits on the splash until "Try Again".
+async function startSignedIn(page: Page, request: APIRequestContext, address = '/') {
+  await setControls(request, { failingPaths: ['/users'] });
   await storeSignedInPlayer(page);
   await page.goto(address);
-  await expect(page.getByTestId('splash-signed-in')).toHaveText('signed in');
+  await expect(page.getByTestId('splash-try-again')).toBeVisible();
+}
+
+async function syncAgain(page: Page, request: APIRequestContext) {
+  await setControls(request, { failingPaths: [] });
+  await page.getByTestId('splash-try-again').click();
 }
 
 const screenVisits = (page: Page) =>
@@ -21,12 +28,12 @@ test.beforeEach(async ({ page, request }) => {
   await clearAppStorage(page);
 });
 
-test('a link delivered to the running app opens its route', async ({ page }) => {
-  await startSignedIn(page);
+test('a link delivered to the running app opens its route', async ({ page, request }) => {
+  await startSignedIn(page, request);
   // On the splash the link waits for the home screens.
   await deliverLink(page, `${APP}/wallet?amount=50`);
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
-  await page.getByTestId('splash-continue').click();
+  await syncAgain(page, request);
   await expect(page.getByTestId('screen-Wallet-params')).toHaveText('{"amount":"50"}');
 
   // Once there, a link opens at once.
@@ -42,14 +49,14 @@ test('a link delivered to the running app opens its route', async ({ page }) => 
   ]);
 });
 
-test('the link the app was started with opens on reaching the home screens', async ({ page }) => {
-  await startSignedIn(page, `/?link=${encodeURIComponent(`${APP}/championship/c9/phases`)}`);
-  await page.getByTestId('splash-continue').click();
+test('the link the app was started with opens on reaching the home screens', async ({ page, request }) => {
+  await startSignedIn(page, request, `/?link=${encodeURIComponent(`${APP}/championship/c9/phases`)}`);
+  await syncAgain(page, request);
   await expect(page.getByTestId('screen-ChampionshipPhases-params')).toHaveText('{"championshipId":"c9"}');
 });
 
-test('two quick back presses on the splash leave the app', async ({ page }) => {
-  await startSignedIn(page);
+test('two quick back presses on the splash leave the app', async ({ page, request }) => {
+  await startSignedIn(page, request);
   await pressBack(page);
   await expect(page.getByText('Press again to exit!')).toBeVisible();
   await screenshot(page, 'back-press-warning');

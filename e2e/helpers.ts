@@ -10,9 +10,12 @@ export async function setControls(request: APIRequestContext, controls: Record<s
   await request.post(`${DEVSERVER}/__devserver/controls`, { data: controls });
 }
 
-/** A fresh browser profile: nothing persisted. */
+/**
+ * A fresh browser profile: nothing persisted. It ends on a page of the same origin that
+ * runs no app, so a test can store a previous run's state without the app writing over it.
+ */
 export async function clearAppStorage(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/__devserver/controls');
   await page.evaluate(() => window.localStorage.clear());
 }
 
@@ -39,4 +42,9 @@ export async function deliverLink(page: Page, url: string): Promise<void> {
 
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new Event('tarvix:back')));
+}
+
+/** Hands a one-time-code SMS to the app's retriever, as the phone does when it arrives. */
+export async function deliverSms(page: Page, text: string): Promise<void> {
+  await page.evaluate((message) => window.dispatchEvent(new CustomEvent('tarvix:sms', { detail: message })), text);
 }

@@ -17,7 +17,8 @@ test('after a reload the app comes back with the restored state', async ({ page 
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
   await storeSignedInPlayer(page);
   await page.reload();
-  await expect(page.getByTestId('splash-signed-in')).toHaveText('signed in');
+  // The restored player is synced and lands on the home screens.
+  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
   expect(stored).not.toContain('demo-token-u1001');
 });

@@ -6,5 +6,9 @@ import { localPlatformEnv } from './ports.mjs';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 if (process.env.TARVIX_PORT_BASE) Object.assign(env, localPlatformEnv());
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+// Metro's transform cache is shared by every checkout on this machine and does not key on
+// the inlined settings, so a build for another port base could hand over its addresses.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+if (process.env.TARVIX_PORT_BASE) args.push('--clear');
+const result = spawnSync('npx', args, { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, type ColorValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseStyles, Colors, Metrics, UIConstants } from '../../theme';
 import { ButtonNativeFeedback } from '../buttons/ButtonNativeFeedback';
 import { gradientStops, type GradientPoint } from '../gradient';
@@ -46,26 +46,38 @@ export function GradientCard({
   testID,
   children,
 }: GradientCardProps) {
+  const outer = [fullWidth && styles.fullWidth, !noShadow && BaseStyles.basicShadow, style];
+  const face = (
+    <LinearGradient
+      colors={gradientStops(colors, color)}
+      start={start}
+      end={end}
+      style={[styles.gradient, round && styles.round, gradientContainerStyle, noContainerPadding && styles.noPadding]}
+    >
+      {children}
+    </LinearGradient>
+  );
+  // A card without an action is no button: a disabled touchable would mark every field
+  // inside it as disabled too (the browser build carries that down to its inputs).
+  if (!onPress) {
+    return (
+      <View testID={testID} onLayout={onLayout} style={outer}>
+        {face}
+      </View>
+    );
+  }
   return (
     <ButtonNativeFeedback
       testID={testID}
-      disabled={!onPress}
       onPress={onPress}
       activeOpacity={activeOpacity}
       noRipple={noRipple}
       rippleColor={rippleColor}
       useForeground={useForeground}
       onLayout={onLayout}
-      style={[fullWidth && styles.fullWidth, !noShadow && BaseStyles.basicShadow, style]}
+      style={outer}
     >
-      <LinearGradient
-        colors={gradientStops(colors, color)}
-        start={start}
-        end={end}
-        style={[styles.gradient, round && styles.round, gradientContainerStyle, noContainerPadding && styles.noPadding]}
-      >
-        {children}
-      </LinearGradient>
+      {face}
     </ButtonNativeFeedback>
   );
 }

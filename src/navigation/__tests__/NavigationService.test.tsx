@@ -119,7 +119,8 @@ describe('NavigationService.handleDeepLink', () => {
     });
     expect(accepted).toBe(true);
     expect(currentRoute()?.name).toBe(S.LANGUAGE_CHOOSE);
-    expect(trackEvent).not.toHaveBeenCalled();
+    // The splash records the app visit; the held link records no screen visit.
+    expect(visits()).toEqual([]);
 
     await enterHome();
     expect(currentRoute()).toMatchObject({ name: S.GAME_CONTEST, params: { gameId: '12', contestId: '34' } });

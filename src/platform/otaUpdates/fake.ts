@@ -1,17 +1,37 @@
-import type { OtaUpdates } from './types';
+import type { OtaDownloadProgress, OtaPackage, OtaUpdates } from './types';
 
-export const otaUpdates: OtaUpdates & { available: boolean; checks: string[]; restarted: boolean } = {
-  available: false,
+export const otaUpdates: OtaUpdates & {
+  available: OtaPackage | undefined;
+  progress: OtaDownloadProgress[];
+  checks: string[];
+  installed: string[];
+  restarts: number;
+  reset(): void;
+} = {
+  available: undefined,
+  progress: [],
   checks: [],
-  restarted: false,
+  installed: [],
+  restarts: 0,
   async checkForUpdate(key) {
     this.checks.push(key);
-    return { isAvailable: this.available };
+    return this.available;
   },
-  async downloadUpdate(onProgress) {
-    onProgress?.(1);
+  async download(update, onProgress) {
+    this.progress.forEach((step) => onProgress?.(step));
+    return update;
   },
-  async installAndRestart() {
-    this.restarted = true;
+  async install(update) {
+    this.installed.push(update.label);
+  },
+  async restartApp() {
+    this.restarts += 1;
+  },
+  reset() {
+    this.available = undefined;
+    this.progress = [];
+    this.checks = [];
+    this.installed = [];
+    this.restarts = 0;
   },
 };

@@ -1,12 +1,22 @@
-export interface OtaUpdateCheck {
-  isAvailable: boolean;
+/** An update of the app's script that the service has for this build. */
+export interface OtaPackage {
+  label: string;
+}
+
+export interface DownloadedOtaPackage {
+  label: string;
+}
+
+export interface OtaDownloadProgress {
+  receivedBytes: number;
+  totalBytes: number;
 }
 
 export interface OtaUpdates {
-  /** Asks the update service for a newer script bundle for the given deployment key. */
-  checkForUpdate(deploymentKey: string): Promise<OtaUpdateCheck>;
-  /** Downloads the newer bundle, reporting progress as a fraction from 0 to 1. */
-  downloadUpdate(onProgress?: (fraction: number) => void): Promise<void>;
-  /** Restarts the app on the downloaded bundle. */
-  installAndRestart(): Promise<void>;
+  /** Asks the update service for a newer script for the given deployment key; none when it has none. */
+  checkForUpdate(deploymentKey: string): Promise<OtaPackage | undefined>;
+  download(update: OtaPackage, onProgress?: (progress: OtaDownloadProgress) => void): Promise<DownloadedOtaPackage>;
+  /** Installs in immediate mode: the new script runs from the next restart on. */
+  install(update: DownloadedOtaPackage): Promise<void>;
+  restartApp(): Promise<void>;
 }

@@ -1,13 +1,15 @@
 import { routePlaceholder } from '../RoutePlaceholder';
 
 export { SplashScreen } from './splash';
-
-export const LanguageChoose = routePlaceholder('LanguageChoose', { exitOnBack: true });
-export const LoginScreen = routePlaceholder('LoginScreen');
-export const WebviewScreen = routePlaceholder('WebviewScreen');
-export const CompleteLoginScreen = routePlaceholder('CompleteLoginScreen');
-export const UpdateScreen = routePlaceholder('UpdateScreen');
-export const MaintenanceBreakScreen = routePlaceholder('MaintenanceBreakScreen');
+export { LanguageChoose } from './languageChoose';
+export { ChangeLanguage } from './changeLanguage';
+export { LoginScreen } from './login';
+export { WebviewScreen } from './webview';
+export { CompleteLoginScreen } from './completeLogin';
+export { UpdateScreen } from './update';
+export { MaintenanceBreakScreen } from './maintenance';
+export { OnboardingScreen } from './onboarding';
+export { LandingScreen } from './landing';
 export const RaiseIssue = routePlaceholder('RaiseIssue');
 export const RewardsScreen = routePlaceholder('RewardsScreen');
 export const SpinWheelScreen = routePlaceholder('SpinWheelScreen');

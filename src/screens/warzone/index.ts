@@ -8,5 +8,5 @@ export const WarResultScreen = routePlaceholder('WarResultScreen');
 export const BattleHistoryScreen = routePlaceholder('BattleHistoryScreen');
 export const TournamentResultScreen = routePlaceholder('TournamentResultScreen');
 export const TournamentScreen = routePlaceholder('TournamentScreen');
-export const ChangeLanguage = routePlaceholder('ChangeLanguage');
+export { ChangeLanguage } from '../start/changeLanguage';
 export const RegisterStreamerForm = routePlaceholder('RegisterStreamerForm');

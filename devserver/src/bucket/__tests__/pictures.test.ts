@@ -37,3 +37,16 @@ describe('bucket pictures', () => {
     expect((await get(`/bucket${picture}`)).status).toBe(404);
   });
 });
+
+describe('the installable package', () => {
+  it('is served whole, with its length, for a download with progress', async () => {
+    const reply = await new Promise<{ status: number; length: string | undefined; bytes: number }>((resolve, reject) => {
+      http.get(`${server.httpUrl}/bucket/tarvix_bucket/apk/tarvix.apk`, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, length: res.headers['content-length'], bytes }));
+      }).on('error', reject);
+    });
+    expect(reply).toEqual({ status: 200, length: String(512 * 1024), bytes: 512 * 1024 });
+  });
+});

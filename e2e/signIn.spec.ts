@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { clearAppStorage, deliverSms, resetServer, screenshot } from './helpers';
+
+const PHONE = '9876543210';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await clearAppStorage(page);
+});
+
+async function reachLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LanguageChoose')).toBeVisible();
+  await page.getByTestId('language-proceed').click();
+  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+}
+
+async function requestCode(page: Page) {
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-main').click();
+  await expect(page.getByText('Important terms !')).toBeVisible();
+  await screenshot(page, 'login-terms');
+  await page.getByText('Agree', { exact: true }).click();
+  await expect(page.getByText('An OTP has been sent to your mobile')).toBeVisible();
+}
+
+async function expectHome(page: Page) {
+  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
+}
+
+test('a first start chooses a language and signs in with the typed code', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LanguageChoose')).toBeVisible();
+  for (const label of ['English', 'हिन्दी', 'ಕನ್ನಡ', 'বাংলা', 'मराठी', 'தமிழ்', 'ગુજરાતી', 'తెలుగు']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await screenshot(page, 'language-choose');
+
+  // A tap applies the language at once.
+  await page.getByTestId('language-hi').click();
+  await expect(page.getByTestId('language-proceed')).toHaveText('आगे बडे');
+  await screenshot(page, 'language-choose-hindi');
+  await page.getByTestId('language-en').click();
+  await expect(page.getByText('Choose Your Language')).toBeVisible();
+
+  await page.getByTestId('language-proceed').click();
+  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+  await page.getByTestId('login-phone').fill('5876543210');
+  await expect(page.getByTestId('login-main')).toBeDisabled();
+  await screenshot(page, 'login-number');
+
+  await requestCode(page);
+  await expect(page.getByText('Re-Send (00:30)')).toBeVisible();
+  await screenshot(page, 'login-code');
+  await page.keyboard.type('1234');
+  await expectHome(page);
+  await screenshot(page, 'home-after-sign-in');
+});
+
+test('a code read from the SMS signs in', async ({ page }) => {
+  await reachLogin(page);
+  await requestCode(page);
+  await deliverSms(page, 'Your code is 1234');
+  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+  await deliverSms(page, '<#> Your Tarvix code is 1234 FA+9qCX9VSu');
+  await expectHome(page);
+});
+
+test('a wrong code keeps the player on the code view', async ({ page }) => {
+  await reachLogin(page);
+  await requestCode(page);
+  await page.keyboard.type('9999');
+  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+  await screenshot(page, 'login-wrong-code');
+});
+
+test('the terms link opens the web page with its title and back returns to the filled form', async ({ page }) => {
+  await reachLogin(page);
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-terms').click();
+  await expect(page.getByTestId('screen-Webview')).toBeVisible();
+  await expect(page.getByTestId('screen-Webview').getByText('Terms & Conditions')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /terms\.html\?external=true/);
+  await screenshot(page, 'webview-terms');
+  await page.getByTestId('header-left').click();
+  await expect(page.getByTestId('login-phone')).toHaveValue(PHONE);
+});

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebPageProps } from './types';
+
+export type { WebNavigationState, WebPageProps } from './types';
+
+export function WebPage({ url, onNavigationStateChange, testID }: WebPageProps) {
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <WebView
+        source={{ uri: url }}
+        style={styles.fill}
+        useWebKit
+        onLoadEnd={() => setFirstLoadDone(true)}
+        onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, title: state.title, loading: state.loading })}
+      />
+      {firstLoadDone ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="large" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

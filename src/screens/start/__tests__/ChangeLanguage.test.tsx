@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { otaUpdates } from '../../../platform/otaUpdates/fake';
+import { Utility } from '../../../services/Utility';
+import { ChangeLanguage } from '../changeLanguage/ChangeLanguage';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  otaUpdates.reset();
+  Utility.locale = 'en';
+  jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tap = (label: string) => fireEvent.press(screen.getByText(label));
+const proceed = () => fireEvent.press(screen.getByTestId('change-language-proceed'));
+
+describe('changing the language', () => {
+  it('goes back without a restart when the current language is chosen again', () => {
+    const setLanguage = jest.fn();
+    render(<ChangeLanguage setLanguage={setLanguage} />);
+    tap('తెలుగు');
+    expect(screen.getByText('ముందుకు')).toBeTruthy();
+    tap('English');
+    proceed();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(NavigationService.goBack).toHaveBeenCalled();
+    expect(setLanguage).not.toHaveBeenCalled();
+    expect(otaUpdates.restarts).toBe(0);
+  });
+
+  it('stores a new language and restarts 200 ms later', () => {
+    const setLanguage = jest.fn();
+    render(<ChangeLanguage setLanguage={setLanguage} />);
+    tap('ગુજરાતી');
+    proceed();
+    expect(setLanguage).toHaveBeenCalledWith('gu');
+    act(() => jest.advanceTimersByTime(199));
+    expect(otaUpdates.restarts).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(otaUpdates.restarts).toBe(1);
+    expect(NavigationService.goBack).not.toHaveBeenCalled();
+  });
+});

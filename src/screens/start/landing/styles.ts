@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { Metrics } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '75%', height: '75%' },
+  guest: { textAlign: 'center', marginVertical: Metrics.DOUBLE_MARGIN },
+});

@@ -1,0 +1,320 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation, View, type TextInput } from 'react-native';
+import { Images } from '../../../Assets';
+import { Button } from '../../../components/buttons/Button';
+import { GradientButton } from '../../../components/buttons/GradientButton';
+import { TextButton } from '../../../components/buttons/TextButton';
+import { CustomIcon } from '../../../components/icons/CustomIcon';
+import { CustomInput } from '../../../components/inputs/CustomInput';
+import { Text } from '../../../components/text/Text';
+import { GradientCard } from '../../../components/wrappers/GradientCard';
+import { Screen } from '../../../components/wrappers/Screen';
+import { Icons } from '../../../Assets';
+import { AppConfig } from '../../../constants/appConfig';
+import { TarvixWebPages } from '../../../constants/endpoints';
+import { EventsConfig } from '../../../constants/events';
+import { ANDROID_APP } from '../../../constants/flags';
+import { TextConstants } from '../../../constants/textConstants';
+import { ExternalLinks } from '../../../constants/wallet';
+import { strings } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ScreenNames } from '../../../navigation/ScreenNames';
+import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
+import { sendOTP } from '../../../network/api';
+import { messageOf, statusOf } from '../../../network/reply';
+import type { Id } from '../../../network/types/common';
+import type { TruecallerLoginBody } from '../../../network/types/user';
+import { ResponseCodes } from '../../../constants/endpoints';
+import { callerIdentity, type CallerIdentityProfile } from '../../../platform/callerIdentity';
+import { smsRetriever } from '../../../platform/smsRetriever';
+import { Dialog } from '../../../services/handles/Dialog';
+import { countDownFormat, isValidMobile } from '../../../services/helpers';
+import { Utility } from '../../../services/Utility';
+import { Colors } from '../../../theme';
+import { LayeredLabel } from '../../../components/more/LayeredLabel';
+import { OTPField } from '../../../components/inputs/OTPField';
+import { OTP_LENGTH, codeFromSms, isCompleteCode } from './otpMessage';
+import { styles } from './styles';
+
+export interface LoginScreenProps {
+  loggingIn: boolean;
+  /** Set when the sign-in went through but loading the account afterwards failed. */
+  syncError: boolean;
+  /** Whose account failed to load. */
+  syncUserId: Id | undefined;
+  login: (mobile: string, otp: number, referralCode?: string | null) => void;
+  truecallerLogin: (payload: TruecallerLoginBody) => void;
+  syncAppData: (userId: Id) => void;
+}
+
+export const RESEND_SECONDS = 30;
+const SYNC_FAILED = 'You are signed in, but your account could not be loaded.';
+const TICK = 1000;
+
+const showError = (message: string | undefined) => Dialog.showDialog({ variant: Dialog.VARIANT.ERROR, message });
+
+export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecallerLogin, syncAppData }: LoginScreenProps) {
+  const [phone, setPhone] = useState('');
+  const [otp, setOtp] = useState('');
+  const [hasReferralCode, setHasReferralCode] = useState(false);
+  const [referralCode, setReferralCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [otpSent, setOtpSent] = useState(false);
+  const [countDown, setCountDown] = useState(0);
+  const [showTruecallerLogin, setShowTruecallerLogin] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const phoneInput = useRef<TextInput>(null);
+  const referralInput = useRef<TextInput>(null);
+
+  // Listeners set up once read the latest values through this.
+  const latest = useRef({ phone, referralCode, otpSent, loggingIn });
+  latest.current = { phone, referralCode, otpSent, loggingIn };
+
+  const stopCountDown = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  const startCountDown = () => {
+    setCountDown(RESEND_SECONDS);
+    let left = RESEND_SECONDS;
+    timer.current = setInterval(() => {
+      left -= 1;
+      setCountDown(left);
+      if (left <= 0) stopCountDown();
+    }, TICK);
+  };
+
+  const onLogin = useCallback(
+    (code: string) => {
+      Keyboard.dismiss();
+      login(latest.current.phone, Number(code), Utility.isNewUser ? latest.current.referralCode : undefined);
+    },
+    [login],
+  );
+
+  const verifyMobile = async () => {
+    setLoading(true);
+    stopCountDown();
+    AppAnalyticsService.trackEvent(EventsConfig.SEND_OTP);
+    try {
+      const reply = await sendOTP({ phone, referralCode: referralCode.toLowerCase() });
+      setLoading(false);
+      const status = statusOf(reply);
+      if (status === ResponseCodes.SUCCESS) {
+        const data = (reply as { result?: { data?: { isNewUser?: boolean } } }).result?.data;
+        if (data) Utility.isNewUser = Boolean(data.isNewUser);
+        setOtpSent(true);
+        startCountDown();
+      } else if (status !== ResponseCodes.UNAUTHORIZED && reply !== undefined) {
+        showError(messageOf(reply));
+      }
+    } catch (error) {
+      setLoading(false);
+      showError(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const onVerifyMobile = () => {
+    if (!isValidMobile(phone)) {
+      showError('Invalid mobile number!');
+      return;
+    }
+    Dialog.showDialog({
+      title: `${strings('login.important-terms')} !`,
+      message: `${strings('login.agree-following')}\n\n${strings('login.agree-terms')}`,
+      buttons: [
+        { text: strings('login.cancel'), style: 'destructive' },
+        { text: strings('login.i-agree'), onPress: () => void verifyMobile() },
+      ],
+    });
+  };
+
+  const onChangeOTP = (text: string) => {
+    setOtp(text);
+    if (isCompleteCode(text) && !latest.current.loggingIn) onLogin(text);
+  };
+
+  const onChangeMobile = () => {
+    setOtpSent(false);
+    setPhone('');
+    setOtp('');
+    setHasReferralCode(false);
+    setReferralCode('');
+    phoneInput.current?.focus();
+  };
+
+  const toggleHasReferralCode = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setReferralCode('');
+    setHasReferralCode((shown) => !shown);
+  };
+
+  // The SMS retriever hands over only messages bound to this app; a code is taken only
+  // while the code view for the number that asked for it is showing.
+  useEffect(() => {
+    if (!ANDROID_APP) return undefined;
+    let remove: (() => void) | undefined;
+    smsRetriever
+      .start()
+      .then(() => {
+        remove = smsRetriever.addListener((message) => {
+          const code = codeFromSms(message);
+          if (!code || !latest.current.otpSent) return;
+          setOtp(code);
+          onLogin(code);
+        });
+      })
+      .catch(() => undefined);
+    return () => remove?.();
+  }, [onLogin]);
+
+  useEffect(() => {
+    if (!ANDROID_APP) return undefined;
+    callerIdentity.initialize({ consentMode: 'popup', consentTitle: 'logIn', footerType: 'continue' });
+    let mounted = true;
+    callerIdentity
+      .isUsable()
+      .then((usable) => mounted && setShowTruecallerLogin(usable === true))
+      .catch(() => undefined);
+    const removeSuccess = callerIdentity.onSuccess((profile: CallerIdentityProfile) =>
+      truecallerLogin({
+        phone: profile.phoneNumber,
+        referralCode: latest.current.referralCode,
+        email: profile.email ?? null,
+        userName: profile.firstName ?? null,
+        payload: profile.payload,
+        signature: profile.signature,
+        signatureAlgorithm: profile.signatureAlgorithm,
+      }),
+    );
+    const removeFailure = callerIdentity.onFailure(() => setLoading(false));
+    return () => {
+      mounted = false;
+      removeSuccess();
+      removeFailure();
+    };
+  }, [truecallerLogin]);
+
+  useEffect(() => stopCountDown, []);
+
+  const termsLink = ExternalLinks.find((link) => link.url === TarvixWebPages.TERMS_CONDITIONS);
+  const openTerms = () => NavigationService.navigate(ScreenNames.UNAUTHENTICATED_WEBVIEW, { title: termsLink?.title, url: termsLink?.url });
+  const busy = loading || loggingIn;
+  const resendTitle = countDown > 0 ? `${strings('login.re-send')} (${countDownFormat(countDown)})` : strings('login.re-send');
+
+  return (
+    <Screen testID="screen-LoginHome">
+      <View style={styles.column}>
+        {otpSent ? (
+          <View>
+            <Text light style={styles.otpSent}>
+              {strings('login.otp-sent')}
+            </Text>
+            <View style={styles.row}>
+              <Text light bold testID="login-sent-to">
+                {`${TextConstants.PHONE_CODE} ${phone}`}
+              </Text>
+              <TextButton testID="login-change-mobile" title={strings('login.change-mobile')} titleStyle={styles.yellow} onPress={onChangeMobile} />
+            </View>
+          </View>
+        ) : (
+          <LayeredLabel label={strings('login.login')} fontSize={40} />
+        )}
+
+        {otpSent ? (
+          <View style={styles.input}>
+            <OTPField length={OTP_LENGTH} otp={otp} onChangeOTP={onChangeOTP} />
+          </View>
+        ) : (
+          <View style={styles.input}>
+            <GradientCard noShadow color={Colors.CHRISTALLE_BLUE} colors={[Colors.CHRISTALLE_BLUE, Colors.CHRISTALLE_BLUE]}>
+              <CustomInput
+                ref={phoneInput}
+                testID="login-phone"
+                light
+                label={strings('login.mobile-number')}
+                keyboardType="phone-pad"
+                maxLength={AppConfig.MOBILE_LENGTH}
+                value={phone}
+                onChangeText={setPhone}
+                accessoryViewId="phone-input"
+                onDoneAccessory={() => (hasReferralCode ? referralInput.current?.focus() : Keyboard.dismiss())}
+                renderPrefix={() => <Text light style={styles.prefix}>{TextConstants.PHONE_CODE}</Text>}
+              />
+            </GradientCard>
+            {hasReferralCode ? (
+              <GradientCard noShadow color={Colors.CHRISTALLE_BLUE} colors={[Colors.CHRISTALLE_BLUE, Colors.CHRISTALLE_BLUE]} style={styles.referral}>
+                <CustomInput
+                  ref={referralInput}
+                  testID="login-referral"
+                  light
+                  label={strings('login.referral-code')}
+                  value={referralCode}
+                  onChangeText={setReferralCode}
+                  accessoryViewId="code-input"
+                  renderPostfix={() => (
+                    <TextButton testID="login-referral-close" borderLess onPress={toggleHasReferralCode} renderPrefix={() => <CustomIcon name={Icons.MATERIALS_COMMUNITY.close} color={Colors.WHITE} />} />
+                  )}
+                />
+              </GradientCard>
+            ) : (
+              <TextButton testID="login-have-referral" title={strings('login.have-referral-code')} titleStyle={styles.yellow} onPress={toggleHasReferralCode} style={styles.referralLink} />
+            )}
+          </View>
+        )}
+
+        <Button
+          testID="login-main"
+          title={otpSent ? strings('login.verify-button') : strings('login.login')}
+          disabled={!isValidMobile(phone)}
+          loading={busy}
+          onPress={otpSent ? () => onLogin(otp) : onVerifyMobile}
+          style={styles.mainButton}
+        />
+
+        {!otpSent && showTruecallerLogin ? (
+          <>
+            <Text light bold style={styles.or}>
+              OR
+            </Text>
+            <GradientButton
+              testID="login-truecaller"
+              color={Colors.TRUECALLER_BLUE}
+              imageIcon={Images.truecaller}
+              title={strings('login.with-truecaller')}
+              loading={busy}
+              onPress={() => {
+                setLoading(true);
+                callerIdentity.requestProfile();
+              }}
+              style={styles.truecaller}
+            />
+          </>
+        ) : null}
+
+        {syncError && syncUserId !== undefined ? (
+          <View style={styles.syncFailed} testID="login-sync-failed">
+            <Text light style={styles.centred}>
+              {SYNC_FAILED}
+            </Text>
+            <Button testID="login-sync-retry" title="Try Again" loading={loggingIn} onPress={() => syncAppData(syncUserId)} />
+          </View>
+        ) : null}
+
+        {loading ? null : otpSent ? (
+          <View style={styles.resend}>
+            <Text light>{strings('login.no-otp-yet')}</Text>
+            <Button testID="login-resend" title={resendTitle} disabled={countDown > 0} onPress={() => void verifyMobile()} transparent />
+          </View>
+        ) : (
+          <View style={styles.terms}>
+            <Text light>{`${strings('login.agree')} `}</Text>
+            <TextButton testID="login-terms" title={strings('login.terms-and-condition')} titleStyle={styles.link} onPress={openTerms} />
+            <Text light>{` ${strings('login.of-tarvix')}`}</Text>
+          </View>
+        )}
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Images } from '../../../Assets';
+import { Button } from '../../../components/buttons/Button';
+import { EventsConfig } from '../../../constants/events';
+import { InitializeLanguage } from '../../../i18n';
+import { useBackPressToExit } from '../../../navigation/backPress';
+import { ScreenNames } from '../../../navigation/ScreenNames';
+import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
+import type { Id } from '../../../network/types/common';
+import type { LanguageKey } from '../../../services/Utility';
+import { Colors } from '../../../theme';
+import { styles } from './styles';
+
+export interface SplashScreenProps {
+  isLoggedIn: boolean;
+  syncError: boolean;
+  userId: Id | undefined;
+  languageSelected: LanguageKey | undefined;
+  syncAppData: (userId: Id) => void;
+}
+
+const LOGIN_CHECK_DELAY = 500;
+
+export function SplashScreen({ isLoggedIn, syncError, userId, languageSelected, syncAppData }: SplashScreenProps) {
+  const navigation = useNavigation();
+  useBackPressToExit();
+
+  // Navigates itself rather than through NavigationService, so each way records its visit once.
+  const checkLogin = useCallback(() => {
+    if (isLoggedIn && userId !== undefined) {
+      AppAnalyticsService.trackEvent(EventsConfig.APP_REVISIT);
+      syncAppData(userId);
+    } else if (languageSelected) {
+      AppAnalyticsService.trackEvent(EventsConfig.SCREEN_VISIT, { routeName: ScreenNames.LOGIN });
+      navigation.navigate(ScreenNames.LOGIN as never);
+    } else {
+      AppAnalyticsService.trackEvent(EventsConfig.SCREEN_VISIT, { routeName: ScreenNames.LANGUAGE_CHOOSE });
+      navigation.navigate(...([ScreenNames.LOGIN, { screen: ScreenNames.LANGUAGE_CHOOSE }] as never as [never]));
+    }
+  }, [isLoggedIn, userId, languageSelected, syncAppData, navigation]);
+
+  // The timer runs the check with the props of the moment it fires.
+  const latestCheck = useRef(checkLogin);
+  useEffect(() => {
+    latestCheck.current = checkLogin;
+  }, [checkLogin]);
+
+  useEffect(() => {
+    AppAnalyticsService.trackEvent(EventsConfig.APP_VISIT);
+    if (languageSelected) InitializeLanguage(languageSelected);
+    const timer = setTimeout(() => latestCheck.current(), LOGIN_CHECK_DELAY);
+    return () => clearTimeout(timer);
+    // Once per opening: the stored language and the check are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="screen-Splash" style={styles.screen}>
+      <Image source={Images.splashScreen} resizeMode="cover" style={styles.picture} />
+      <SafeAreaView edges={['bottom']} style={styles.bottom}>
+        <View style={styles.action}>
+          {syncError ? (
+            <Button testID="splash-try-again" title="Try Again" onPress={checkLogin} />
+          ) : (
+            <ActivityIndicator testID="splash-loading" size="large" color={Colors.WHITE} />
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -83,7 +83,9 @@ describe('GradientCard', () => {
         <PlatformText>card</PlatformText>
       </GradientCard>,
     );
-    expect(screen.getByTestId('card')).toBeDisabled();
+    // A plain view: no touch handler, and no disabled mark that would spread to its content.
+    expect(screen.getByTestId('card').props.onResponderRelease).toBeUndefined();
+    expect(screen.getByTestId('card')).not.toBeDisabled();
   });
 });
 

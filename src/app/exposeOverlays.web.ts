@@ -2,7 +2,15 @@ import { createElement } from 'react';
 import * as ShimmersIndex from '../components/shimmers';
 import { Text } from '../components/text/Text';
 import { PRODUCTION_MODE } from '../constants/flags';
+import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
 import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
+import {
+  displayProfileComplete,
+  payWithRazorPay,
+  showBonusPopup,
+  showJoinChampionshipSuccessDialog,
+  showUpdateFeatures,
+} from '../services/UIServices';
 
 // Browser tests open overlays the way background code does, through the handles, from outside any screen.
 export function exposeOverlays(): void {
@@ -16,5 +24,13 @@ export function exposeOverlays(): void {
     text: (content: string) => createElement(Text, null, content),
     element: createElement,
     shimmers: ShimmersIndex,
+    services: {
+      validateBalanceForBattle,
+      payWithRazorPay,
+      showBonusPopup,
+      showUpdateFeatures,
+      showJoinChampionshipSuccessDialog,
+      displayProfileComplete,
+    },
   };
 }

@@ -18,12 +18,13 @@ const expected = {
   wrappers: [
     'Screen', 'LabelWrapper', 'ModalWrapper', 'GradientCard', 'SlideInWrapper', 'NetInfoWrapper', 'WinterWrapper',
     'DialogProvider', 'withDialog', 'ToastProvider', 'withToast', 'ImageViewerProvider', 'withImageViewer',
-    'BottomModalProvider', 'withBottomModal',
+    'BottomModalProvider', 'withBottomModal', 'LocationInfoWrapper',
     'RoundButtonWrapper', 'PopOverWrapper', 'BadgeWrapper', 'WatermarkWrapper', 'withAppChecks',
   ],
   headersAndCards: [
     'Header', 'SafeHeader', 'BottomTabBar', 'OTPField', 'MultiTap', 'LanguageCard',
     'BorderPlaceholderInput', 'ButtonToggle', 'ButtonGroup',
+    'ChallengeGame', 'HelpAndSupport',
   ],
   more: [
     'CircularProgress', 'TabItem', 'BalanceWithIcon',

@@ -10,3 +10,6 @@ export { LanguageCard } from '../inputs/LanguageCard';
 export { BorderPlaceholderInput, type BorderPlaceholderInputProps } from '../inputs/BorderPlaceholderInput';
 export { ButtonToggle, type ToggleEntry } from '../inputs/ButtonToggle';
 export { ButtonGroup, type GroupEntry } from '../inputs/ButtonGroup';
+
+export { ChallengeGame } from '../../screens/warzone/challenge/ChallengeGame';
+export { HelpAndSupport } from '../../screens/account/support/HelpAndSupport';

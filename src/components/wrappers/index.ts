@@ -11,6 +11,7 @@ export { DialogProvider, withDialog } from '../providers/DialogProvider';
 export { ToastProvider, withToast } from '../providers/ToastProvider';
 export { ImageViewerProvider, withImageViewer } from '../providers/ImageViewerProvider';
 export { BottomModalProvider, withBottomModal } from '../providers/BottomModalProvider';
+export { LocationInfoWrapper } from './location/LocationInfoWrapper';
 
 export { RoundButtonWrapper } from './RoundButtonWrapper';
 export { PopOverWrapper, type MenuChoice } from './PopOverWrapper';

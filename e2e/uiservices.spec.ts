@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEVSERVER, resetServer, screenshot } from './helpers';
+
+type Services = Record<string, (...args: unknown[]) => unknown>;
+
+// Stored before the app's scripts run, so that nothing the app persists on its first start can overwrite it.
+async function signedIn(page: Page) {
+  await page.addInitScript(() => {
+    const user = { isLoggedIn: true, userId: 'u1001', userData: { id: 'u1001', userName: 'arjun', phone: '9876543210' } };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ common: '{}', user: JSON.stringify(user), withdraw: '{}', _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    window.localStorage.setItem('tarvix.protected.sessionToken', 'demo-token-u1001');
+  });
+  await page.goto('/');
+  await page.getByTestId('splash-continue').click();
+  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
+  await page.waitForFunction(() => 'tarvixOverlays' in window);
+}
+
+async function callService(page: Page, name: string, ...args: unknown[]) {
+  await page.evaluate(
+    ([service, values]) => {
+      const { services } = (window as unknown as { tarvixOverlays: { services: Services } }).tarvixOverlays;
+      void services[service as string](...(values as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+async function cashOf(page: Page): Promise<number> {
+  const reply = await page.request.get(`${DEVSERVER}/api/client/users/u1001/sync/balance`, {
+    headers: { authorization: 'Bearer demo-token-u1001' },
+  });
+  return ((await reply.json()) as { result: { data: { cash: number } } }).result.data.cash;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signedIn(page);
+});
+
+test('a short balance warns and sends the player to the wallet with the missing amount', async ({ page }) => {
+  const cash = await cashOf(page);
+  await callService(page, 'validateBalanceForBattle', 'u1001', { entryFee: cash + 1000, currencyType: 'cash' });
+  await expect(page.getByText("You don't have enough credits to play this battle.")).toBeVisible();
+  await screenshot(page, 'service-low-balance');
+  await page.getByText('Add to Wallet').click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  const params = JSON.parse((await page.getByTestId('screen-Wallet-params').textContent()) ?? '{}') as { amount?: number };
+  expect(params.amount).toBeGreaterThanOrEqual(1000 - 120);
+});
+
+test('the stand-in checkout books a paid deposit and opens the payment result', async ({ page }) => {
+  const before = await cashOf(page);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await callService(page, 'payWithRazorPay', 150, 'upi', 'arjun@upi');
+  await expect(page.getByTestId('screen-PaymentResult')).toBeVisible();
+  await expect(page.getByTestId('screen-PaymentResult-params')).toContainText('razorpay_payment_id');
+  expect(await cashOf(page)).toBe(before + 150);
+});
+
+test('a cancelled stand-in checkout shows the failure and books nothing', async ({ page }) => {
+  const before = await cashOf(page);
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await callService(page, 'payWithRazorPay', 150, 'upi', 'arjun@upi');
+  await expect(page.getByText('Payment Failed. Please try again.')).toBeVisible();
+  expect(await cashOf(page)).toBe(before);
+});
+
+test.describe('greeting dialogs', () => {
+  const cases: Array<[string, string, unknown[], string]> = [
+    ['registration bonus', 'showBonusPopup', [{}], 'Play Now'],
+    ['release notes', 'showUpdateFeatures', [{ fromSplash: true, newVersionAvailable: true }], 'New version available!'],
+    ['team registration', 'showJoinChampionshipSuccessDialog', ['TX42'], 'Registration Successfull'],
+    ['profile completion', 'displayProfileComplete', [], 'Goto War Zone'],
+  ];
+  for (const [name, service, args, text] of cases) {
+    test(`the ${name} dialog`, async ({ page }) => {
+      await callService(page, service, ...args);
+      await expect(page.getByText(text)).toBeVisible();
+      await page.waitForTimeout(300);
+      await screenshot(page, `service-${service}`);
+    });
+  }
+});

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProfileHeader } from '../components/more';
+import { ProfileHeader } from '../components/more/ProfileHeader';
 import { Text } from '../components/text/Text';
-import { Screen } from '../components/wrappers';
+import { Screen } from '../components/wrappers/Screen';
 import { ScreenNames, Tabs } from '../constants';
 import { useBackPressToExit } from '../navigation/backPress';
 import { Colors, FontSizes } from '../theme';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearAppStorage, resetServer, screenshot } from './helpers';
+import { clearAppStorage, pressBack, resetServer, screenshot } from './helpers';
 
 type Overlays = Record<string, Record<string, (...args: unknown[]) => unknown>> & {
   text(content: string): unknown;
@@ -69,6 +69,21 @@ test('a bottom sheet slides up and closes by its close button', async ({ page })
   await screenshot(page, 'overlay-bottom-sheet');
   await page.getByTestId('sheet-close').click();
   await expect(page.getByText('How can we help you?')).toHaveCount(0);
+});
+
+test('the back button closes the cancellable sheet on top and leaves the screen where it was', async ({ page }) => {
+  await page.evaluate(() => {
+    const { BottomModal, text } = (window as unknown as { tarvixOverlays: Overlays }).tarvixOverlays;
+    BottomModal.showModal({ title: 'Update', render: () => text('Lower sheet') });
+    BottomModal.showModal({ title: 'Choose', cancellable: true, render: () => text('Top sheet') });
+  });
+  await expect(page.getByText('Top sheet')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByText('Top sheet')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.getByText('Lower sheet')).toBeVisible();
+  await expect(page.getByTestId('screen-Splash')).toBeAttached();
+  expect(await page.evaluate(() => document.documentElement.dataset.appExited)).toBeUndefined();
 });
 
 test('the picture viewer shows a picture and closes on the close button', async ({ page }) => {

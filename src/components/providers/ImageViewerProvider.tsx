@@ -1,4 +1,4 @@
-import React, { createContext, forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import React, { createContext, forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Icons } from '../../Assets';
+import { backButton } from '../../platform/backButton';
 import { Colors, IconSizes, Metrics } from '../../theme';
 import { ButtonNativeFeedback } from '../buttons/ButtonNativeFeedback';
 import { CustomIcon } from '../icons/CustomIcon';
@@ -67,6 +68,14 @@ export const ImageViewerProvider = forwardRef<ImageViewerInstance, Props>(functi
 
   const hide = () => setVisible(false);
   const onPicture = shown?.onPress;
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton.addListener(() => {
+      setVisible(false);
+      return true;
+    });
+  }, [visible]);
 
   return (
     <ImageViewerContext.Provider value={instance}>

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { backButton } from '../../platform/backButton';
 import { useAfterDraw } from './useAfterDraw';
 
 export interface OverlayStack<T extends { cancellable?: boolean }> {
@@ -57,6 +58,17 @@ export function useOverlayStack<T extends { cancellable?: boolean }>(): OverlayS
     const index = current.current.length - 1;
     if (current.current[index]?.cancellable) remove(index);
   }, [remove]);
+
+  // While anything is open the back button belongs to the top entry, also where no window of the platform
+  // takes the press first (the browser build): it never reaches the screens or the navigator.
+  const open = entries.length > 0;
+  useEffect(() => {
+    if (!open) return undefined;
+    return backButton.addListener(() => {
+      closeTop();
+      return true;
+    });
+  }, [open, closeTop]);
 
   return useMemo(() => ({ entries, push, remove, clear, closeTop }), [entries, push, remove, clear, closeTop]);
 }

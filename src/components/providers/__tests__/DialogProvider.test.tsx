@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text as NativeText, StyleSheet } from 'react-native';
+import { backButton } from '../../../platform/backButton';
 import { Dialog, setDialogInstance } from '../../../services/handles';
 import { DialogProvider } from '../DialogProvider';
 import type { DialogInstance, DialogOptions } from '../overlayTypes';
@@ -133,6 +134,26 @@ describe('DialogProvider stack', () => {
     tapBackdrop();
     expect(tapClose).toHaveBeenCalledTimes(1);
     expect(windows()).toHaveLength(0);
+  });
+
+  it('keeps the back button from the screens while a dialog is open, and gives it back once all are closed', () => {
+    const fake = backButton as typeof backButton & { press(): boolean; reset(): void };
+    fake.reset();
+    const screenHandler = jest.fn(() => true);
+    backButton.addListener(screenHandler);
+    const { dialogs, show } = mount();
+    show({ message: 'not cancellable' });
+    show({ message: 'cancellable', cancellable: true });
+
+    act(() => void fake.press());
+    expect(screen.queryByText('cancellable')).toBeNull();
+    act(() => void fake.press());
+    expect(screen.getByText('not cancellable')).toBeTruthy();
+    expect(screenHandler).not.toHaveBeenCalled();
+
+    act(() => dialogs.closeAll());
+    act(() => void fake.press());
+    expect(screenHandler).toHaveBeenCalledTimes(1);
   });
 
   it('runs the closeAll step after every dialog has closed, so a dialog it opens stands alone', () => {

@@ -25,8 +25,8 @@ async function storePlayerWithChats(page: Page, unreadCounts: number[]) {
 
 async function openHome(page: Page, unreadCounts: number[]) {
   await storePlayerWithChats(page, unreadCounts);
+  // The splash syncs the restored player and opens the home screens.
   await page.goto('/');
-  await page.getByTestId('splash-continue').click();
   await expect(page.getByTestId('screen-WarZone')).toBeVisible();
 }
 
@@ -86,9 +86,10 @@ test('offline, a barrier covers the app and takes every touch and the back butto
 
 test('the profile bar shows the balances of the player and opens the wallet', async ({ page }) => {
   await openHome(page, []);
+  // The splash synced the player, so the bar shows the server's balances.
   const balances = page.getByTestId('profile-header-balance');
-  await expect(balances).toContainText('450');
-  await expect(balances).toContainText('₹160');
+  await expect(balances).toContainText('400');
+  await expect(balances).toContainText('₹420');
   await screenshot(page, 'kit-profile-header');
   await balances.click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();

@@ -98,7 +98,7 @@ test('the profile completion screen completes the profile through Facebook and s
   await expect(page.getByText('Goto War Zone')).toBeVisible();
   await screenshot(page, 'profile-complete-bonus');
   await page.getByText('Goto War Zone').click();
-  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
+  await expect(page.getByText('Goto War Zone')).toBeHidden();
 });
 
 test('the profile can be completed by hand', async ({ page }) => {

@@ -7,7 +7,7 @@ import type { ApkInfo } from '../network/types/apk';
 import type { OtaPackage } from '../platform/otaUpdates';
 import { deviceInfo } from '../platform/deviceInfo';
 import { BottomModal } from '../services/handles/BottomModal';
-import { showUpdateFeatures } from '../screens/start/uiServiceStandIns';
+import { showUpdateFeatures } from '../services/UIServices';
 import { Utility } from '../services/Utility';
 import { UpdateDownloadPanel } from '../screens/start/update/UpdateDownloadPanel';
 import { findOtaUpdate } from '../screens/start/update/updateJobs';

@@ -18,7 +18,7 @@ import type { CurrencyAmount, Id } from '../../../network/types/common';
 import type { ProfileUpdateBody, UserData } from '../../../network/types/user';
 import { facebookLogin } from '../../../platform/facebookLogin';
 import { ResponseCodes } from '../../../constants/endpoints';
-import { displayProfileComplete } from '../uiServiceStandIns';
+import { displayProfileComplete } from '../../../services/UIServices';
 import { Colors, FontSizes, IconSizes } from '../../../theme';
 import { profileBodyFromFacebook } from './profileBody';
 import { styles } from './styles';

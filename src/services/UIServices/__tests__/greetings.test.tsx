@@ -4,7 +4,8 @@ import { urlOpener } from '../../../platform/urls';
 import { fakeOverlays } from '../../testing/overlayFakes';
 import { Utility } from '../../Utility';
 import { bonusSentence, registrationBonusSums } from '../bonusSums';
-import { cancelInApp, releaseNoteSections, showInApp, showUpdateFeatures } from '../greetings';
+import { cancelInApp, displayProfileComplete, releaseNoteSections, showContactDialog, showInApp, showUpdateFeatures } from '../greetings';
+import { pressButton } from '../../testing/overlayFakes';
 
 const mockState = {
   common: { remoteConfig: { registrationBonus: [{ amount: 50, currencyType: 'bonusCash' }] } },
@@ -135,4 +136,40 @@ describe('release notes', () => {
     showUpdateFeatures({ fromSplash, newVersionAvailable, onClose });
     expect(overlays.dialogs[0]).toMatchObject({ cancellable, variant, title, message: "What's new in this update?", onClose });
   });
+});
+
+describe('support contact', () => {
+  beforeEach(() => opener.reset());
+
+  it('opens the messaging app when the phone has it', async () => {
+    const overlays = fakeOverlays();
+    (opener as typeof opener & { openable: RegExp | Error }).openable = /^whatsapp:/;
+    await showContactDialog();
+    expect(opener.opened).toEqual(['whatsapp://send?phone=9000000000']);
+    expect(overlays.dialogs).toHaveLength(0);
+  });
+
+  it.each([
+    ['the messaging app is missing', /^tel:/],
+    ['the check fails', new Error('no answer')],
+  ])('offers the number and a call when %s', async (_name, openable) => {
+    const overlays = fakeOverlays();
+    (opener as typeof opener & { openable: RegExp | Error }).openable = openable;
+    await showContactDialog();
+    expect(overlays.dialogs[0].message).toBe('Please contact at: 9000000000');
+    pressButton(overlays.dialogs[0], 'Call Now');
+    await Promise.resolve();
+    expect(opener.opened).toEqual(['tel:9000000000']);
+  });
+});
+
+it('the profile bonus dialog replaces every dialog and leads to the War Zone', () => {
+  const overlays = fakeOverlays();
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  displayProfileComplete();
+  expect(overlays.dialogs[0]).toMatchObject({ variant: 'none', single: true });
+  expect(overlays.dialogs[0].cancellable).toBeFalsy();
+  pressButton(overlays.dialogs[0], 'Goto War Zone');
+  expect(navigate).toHaveBeenCalledWith('Home');
+  navigate.mockRestore();
 });

@@ -81,6 +81,7 @@ test('the terms link opens the web page with its title and back returns to the f
   await expect(page.getByTestId('screen-Webview')).toBeVisible();
   await expect(page.getByTestId('screen-Webview').getByText('Terms & Conditions')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /terms\.html\?external=true/);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Terms and conditions' })).toBeVisible();
   await screenshot(page, 'webview-terms');
   await page.getByTestId('header-left').click();
   await expect(page.getByTestId('login-phone')).toHaveValue(PHONE);

@@ -46,6 +46,6 @@ export function bucketRouter(state: ServerState): Router {
     res.type(upload.type).send(upload.bytes);
   });
   // Drawn by `npm run draw:assets`: the default profile picture and the how-to-play slides.
-  router.use(express.static(path.join(__dirname, 'pictures'), { fallthrough: false }));
+  router.use(express.static(path.join(__dirname, 'pictures')));
   return router;
 }

@@ -50,3 +50,10 @@ describe('the installable package', () => {
     expect(reply).toEqual({ status: 200, length: String(512 * 1024), bytes: 512 * 1024 });
   });
 });
+
+describe('the product site', () => {
+  // The site carries the production bucket under it; a picture the bucket lacks must not hide the site's pages.
+  it('still serves its pages', async () => {
+    expect(await get('/site/terms.html?external=true')).toEqual({ status: 200, type: 'text/html; charset=utf-8' });
+  });
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearAppStorage, deliverSms, resetServer, screenshot } from './helpers';
+import { clearAppStorage, deliverSms, resetServer, screenshot, setControls } from './helpers';
 
 const PHONE = '9876543210';
 
@@ -85,4 +85,31 @@ test('the terms link opens the web page with its title and back returns to the f
   await screenshot(page, 'webview-terms');
   await page.getByTestId('header-left').click();
   await expect(page.getByTestId('login-phone')).toHaveValue(PHONE);
+});
+
+test('the caller-identity service signs the player in with its signed profile', async ({ page }) => {
+  await reachLogin(page);
+  page.once('dialog', (dialog) => dialog.accept(PHONE));
+  await page.getByTestId('login-truecaller').click();
+  await expectHome(page);
+});
+
+test('declining the caller-identity prompt leaves the login screen usable', async ({ page }) => {
+  await reachLogin(page);
+  page.once('dialog', (dialog) => dialog.dismiss());
+  await page.getByTestId('login-truecaller').click();
+  await expect(page.getByTestId('login-truecaller')).toBeEnabled();
+  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+});
+
+test('a sign-in whose account fails to load offers a retry', async ({ page, request }) => {
+  await reachLogin(page);
+  await requestCode(page);
+  await setControls(request, { failingPaths: ['/users'] });
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('login-sync-failed')).toBeVisible();
+  await screenshot(page, 'login-sync-failed');
+  await setControls(request, { failingPaths: [] });
+  await page.getByTestId('login-sync-retry').click();
+  await expectHome(page);
 });

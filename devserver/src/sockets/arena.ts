@@ -25,6 +25,13 @@ export interface ArenaOptions {
   pageUrl: (battleId: string, playerId: string, ticket: string) => string;
   /** Takes the entry fees of a battle about to start; false when a player cannot pay. */
   collectFees?: (battle: BattleRecord) => boolean;
+  /**
+   * Books a tournament play's score; the tournament's best score and the player's rank,
+   * or none when the tournament is not one the books know.
+   */
+  tournamentScore?: (tournamentId: string, playerId: string, score: number) => { highestScore: number; rank: number } | undefined;
+  /** Whether the player may play the tournament (he has joined it). */
+  mayPlayTournament?: (tournamentId: string, playerId: string) => boolean;
   /** A battle (not a tournament play) finished with every score in. */
   completed?: (battle: BattleRecord, scores: Array<{ id: string; score: number }>, winnerId: string) => void;
 }
@@ -104,6 +111,10 @@ export class Arena {
   }
 
   playTournament(playerId: string, tournament: Payload, game: Payload): void {
+    if (this.options.mayPlayTournament && !this.options.mayPlayTournament(String(tournament.id), playerId)) {
+      this.options.emit(playerId, 'matchNotFound');
+      return;
+    }
     this.start(this.create('tournament', [playerId], game, tournament));
   }
 
@@ -303,6 +314,8 @@ export class Arena {
 
   private tournamentStanding(battle: Battle, playerId: string, score: number): { highestScore: number; rank: number } {
     const tournamentId = String(battle.contest.id);
+    const booked = this.options.tournamentScore?.(tournamentId, playerId, score);
+    if (booked) return booked;
     const best = this.tournamentBest.get(tournamentId) ?? new Map<string, number>();
     best.set(playerId, Math.max(score, best.get(playerId) ?? score));
     this.tournamentBest.set(tournamentId, best);

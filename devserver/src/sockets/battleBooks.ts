@@ -8,8 +8,26 @@ const feeCurrency = (value: unknown): FeeCurrency => (value === 'battlePoints' ?
 
 // The wallet and the battle history see the battles the game server runs: entry fees at
 // the start, the prize to the winner and the battle itself at the end.
-export function battleBooks(state: ServerState): Pick<ArenaOptions, 'collectFees' | 'completed'> {
+export function battleBooks(
+  state: ServerState,
+): Pick<ArenaOptions, 'collectFees' | 'completed' | 'tournamentScore' | 'mayPlayTournament'> {
+  const tournament = (id: string) => state.world.tournaments.find((entry) => entry.id === id);
   return {
+    mayPlayTournament(tournamentId, playerId) {
+      const known = tournament(tournamentId);
+      return !known || known.entries.some((entry) => entry.userId === playerId);
+    },
+    tournamentScore(tournamentId, playerId, score) {
+      const entry = tournament(tournamentId)?.entries.find((candidate) => candidate.userId === playerId);
+      if (!entry) return undefined;
+      entry.highestScore = Math.max(entry.highestScore, score);
+      entry.matchPlayed += 1;
+      const entries = tournament(tournamentId)?.entries ?? [];
+      return {
+        highestScore: Math.max(...entries.map((candidate) => candidate.highestScore)),
+        rank: entries.filter((candidate) => candidate.highestScore > entry.highestScore).length + 1,
+      };
+    },
     collectFees({ contest, playerIds }) {
       const fee = amount(contest.entryFee);
       const currency = feeCurrency(contest.currencyType);

@@ -135,6 +135,33 @@ describe('matchmaking', () => {
   });
 });
 
+describe('tournament plays', () => {
+  it('start at once for a player who joined, and book his best score and rank on the leaderboard', async () => {
+    const priya = await connect('game', 'priya');
+    priya.socket.emit('playTournament', { userId: PLAYERS.priya, tournamentContest: { id: 't1' }, game });
+    const { battleId } = (await received(priya.seen, 'matchFound')) as { battleId: string };
+    sockets.arena.finish(battleId, PLAYERS.priya, 1200);
+    await expect(received(priya.seen, 'result')).resolves.toEqual({
+      status: 'completed',
+      result: { id: PLAYERS.priya, score: 1200 },
+      highestScore: 1200,
+      rank: 1,
+    });
+    expect(state.world.tournaments[0].entries.find(({ userId }) => userId === PLAYERS.priya)).toEqual({
+      userId: PLAYERS.priya,
+      highestScore: 1200,
+      matchPlayed: 3,
+    });
+  });
+
+  it('find no match for a player who has not joined the tournament', async () => {
+    const arjun = await connect('game', 'arjun');
+    arjun.socket.emit('playTournament', { userId: PLAYERS.arjun, tournamentContest: { id: 't1' }, game });
+    await received(arjun.seen, 'matchNotFound');
+    expect(arjun.seen.map(([event]) => event)).toEqual(['matchNotFound']);
+  });
+});
+
 describe('an accepted challenge', () => {
   it('becomes a private battle once both players join it on the game socket', async () => {
     const arjunApp = await connect('app', 'arjun');

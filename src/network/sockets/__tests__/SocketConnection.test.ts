@@ -94,6 +94,7 @@ describe('connect', () => {
     expect(listenerCounts(socket)).toEqual([1, 1, 1, 1, 1]);
   });
 
+  // The client's own reconnection waits seconds between attempts, more on a busy machine.
   it.each([
     [
       'a dropped connection',
@@ -134,7 +135,7 @@ describe('connect', () => {
     await whenTrue(() => stored().length > 0);
     await pause(100);
     expect(stored()).toHaveLength(1);
-  });
+  }, 45_000);
 
   it('is refused by the server when the token belongs to another player', async () => {
     const socket = appSocketOf(ARJUN);

@@ -25,7 +25,7 @@ async function storePlayerWithChats(page: Page, unreadCounts: number[]) {
 
 async function openHome(page: Page, unreadCounts: number[]) {
   await storePlayerWithChats(page, unreadCounts);
-  // The splash syncs the restored player and opens the home screens.
+  // The splash syncs the stored player and opens the home screens.
   await page.goto('/');
   await expect(page.getByTestId('screen-WarZone')).toBeVisible();
 }
@@ -84,9 +84,9 @@ test('offline, a barrier covers the app and takes every touch and the back butto
   await expect(page.getByText('Press again to exit!')).toBeVisible();
 });
 
-test('the profile bar shows the balances of the player and opens the wallet', async ({ page }) => {
+test('the profile bar shows the balances the sync stored and opens the wallet', async ({ page }) => {
   await openHome(page, []);
-  // The splash synced the player, so the bar shows the server's balances.
+  // The stored copy said 450 points and 160 in all; the server's record says 400 and 250 + 120 + 50.
   const balances = page.getByTestId('profile-header-balance');
   await expect(balances).toContainText('400');
   await expect(balances).toContainText('₹420');

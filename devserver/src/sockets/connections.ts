@@ -54,7 +54,9 @@ export class Connections {
   /** Cuts the player's network connections as a lost signal would; the client reconnects by itself. */
   drop(playerId: string): void {
     this.byPlayer.get(playerId)?.forEach((socket) => {
-      if (socket.conn.transport.name === 'websocket') socket.conn.request.socket.destroy();
+      // The WebSocket itself is cut without a closing handshake, as a lost network would.
+      const webSocket = (socket.conn.transport as { socket?: { terminate?: () => void } }).socket;
+      if (socket.conn.transport.name === 'websocket' && webSocket?.terminate) webSocket.terminate();
       else closePromptly(socket.conn).close();
     });
   }

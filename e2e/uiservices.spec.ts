@@ -13,8 +13,8 @@ async function signedIn(page: Page) {
     );
     window.localStorage.setItem('tarvix.protected.sessionToken', 'demo-token-u1001');
   });
+  // The splash syncs the stored player and opens the home screens.
   await page.goto('/');
-  await page.getByTestId('splash-continue').click();
   await expect(page.getByTestId('screen-WarZone')).toBeVisible();
   await page.waitForFunction(() => 'tarvixOverlays' in window);
 }

@@ -69,6 +69,19 @@ test('a cancelled stand-in checkout shows the failure and books nothing', async 
   expect(await cashOf(page)).toBe(before);
 });
 
+test('the profile-completion picture opens at 80% and its tap leads to profile completion', async ({ page }) => {
+  await callService(page, 'showProfileCompletePopup');
+  const picture = page.getByTestId('image-viewer-picture');
+  await expect(picture).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'service-showProfileCompletePopup');
+  const box = await picture.boundingBox();
+  expect(box?.width).toBeCloseTo(412 * 0.8, 0);
+  await picture.click();
+  await expect(page.getByTestId('image-viewer-picture')).toHaveCount(0);
+  await expect(page.getByTestId('screen-CompleteLogin')).toBeAttached();
+});
+
 test.describe('greeting dialogs', () => {
   const cases: Array<[string, string, unknown[], string]> = [
     ['registration bonus', 'showBonusPopup', [{}], 'Play Now'],

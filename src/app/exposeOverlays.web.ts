@@ -9,6 +9,7 @@ import {
   payWithRazorPay,
   showBonusPopup,
   showJoinChampionshipSuccessDialog,
+  showProfileCompletePopup,
   showUpdateFeatures,
 } from '../services/UIServices';
 
@@ -31,6 +32,7 @@ export function exposeOverlays(): void {
       showUpdateFeatures,
       showJoinChampionshipSuccessDialog,
       displayProfileComplete,
+      showProfileCompletePopup,
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, View, type TextInput } from 'react-native';
-import { Images } from '../../../Assets';
+import { Icons, Images } from '../../../Assets';
 import { Button } from '../../../components/buttons/Button';
 import { GradientButton } from '../../../components/buttons/GradientButton';
 import { TextButton } from '../../../components/buttons/TextButton';
@@ -9,7 +9,6 @@ import { CustomInput } from '../../../components/inputs/CustomInput';
 import { Text } from '../../../components/text/Text';
 import { GradientCard } from '../../../components/wrappers/GradientCard';
 import { Screen } from '../../../components/wrappers/Screen';
-import { Icons } from '../../../Assets';
 import { AppConfig } from '../../../constants/appConfig';
 import { TarvixWebPages } from '../../../constants/endpoints';
 import { EventsConfig } from '../../../constants/events';
@@ -102,7 +101,7 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
       setLoading(false);
       const status = statusOf(reply);
       if (status === ResponseCodes.SUCCESS) {
-        const data = (reply as { result?: { data?: { isNewUser?: boolean } } }).result?.data;
+        const data = reply?.result?.data;
         if (data) Utility.isNewUser = Boolean(data.isNewUser);
         setOtpSent(true);
         startCountDown();

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
-import { DEVSERVER, resetServer } from './helpers';
+import { clearAppStorage, DEVSERVER, resetServer, storeSignedInPlayer } from './helpers';
 
 const portAfter = (offset: number) => Number(/:(\d+)$/.exec(DEVSERVER)?.[1]) + offset;
 const APP_SOCKET = `http://127.0.0.1:${portAfter(1)}`;
@@ -96,4 +96,15 @@ test('a browser\'s presence reaches another browser, and its going away with the
   await arjun.context().close();
   await expect.poll(async () => (await last())?.online).toBe(false);
   expect((await last())?.lastOnline).toBeGreaterThanOrEqual(closedAt - 1000);
+});
+
+test('the app\'s sync mirrors the signed-in player into the database', async ({ page, request }) => {
+  await clearAppStorage(page);
+  await storeSignedInPlayer(page);
+  await page.goto('/');
+  const profile = async () =>
+    ((await (await request.get(`${DEVSERVER}/__devserver/database?path=users/u1001`)).json()) as { value: Record<string, unknown> | null }).value;
+  // The seeded profile has no version; the mirror writes the one of the player's record.
+  await expect.poll(async () => (await profile())?.appVersion, { timeout: 20_000 }).toBe('android 1.0.0 1');
+  expect(await profile()).toMatchObject({ uid: 'u1001', userName: 'arjun', fullName: 'Arjun Mehta' });
 });

@@ -1,4 +1,6 @@
+import type { Id } from './common';
 import type { Game, GameContest } from './games';
+import type { Tournament } from './tournaments';
 
 /** A player as the app socket lists one: online players, followers, following, search results. */
 export interface Warrior {
@@ -78,4 +80,52 @@ export interface BattleResult {
   highestScore?: number;
   /** Tournaments: the player's rank. */
   rank?: number;
+}
+
+// What the app sends. Every payload names the sending player, whom the servers check
+// against the connection's session.
+
+/** "searchWarriors": the keyword as typed, longer than 3 characters. */
+export interface SearchWarriorsRequest {
+  userId: Id;
+  keyword: string;
+}
+
+/** "followWarrior" and "unFollowWarrior". */
+export interface FollowRequest {
+  userId: Id;
+  followingId: Id;
+}
+
+/** "challenge", sent by the challenger. */
+export interface ChallengeSend {
+  userId: Id;
+  opponentId: Id;
+  game: Game;
+  contest: GameContest;
+}
+
+/** "joinRoom": a public battle search. */
+export interface JoinRoomRequest {
+  userId: Id;
+  game: Game;
+  contest: GameContest;
+}
+
+/** "playTournament". */
+export interface PlayTournamentRequest {
+  userId: Id;
+  tournamentContest: Tournament;
+  game: Game;
+}
+
+/** "joinChallenge" and the answer to "checkBattleAcknowledgement". */
+export interface BattleRequest {
+  userId: Id;
+  battleId: string;
+}
+
+/** "resultAcknowledgement" and "quitBattle". */
+export interface PlayerRequest {
+  userId: Id;
 }

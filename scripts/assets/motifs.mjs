@@ -111,7 +111,7 @@ export const motifs = {
   aadhaar: (m = C.WHITE, a = C.ORANGE) =>
     rect(4, 18, 92, 64, m, 8) + rect(4, 18, 92, 14, a, 8) + circle(26, 56, 12, C.GREY) + [48, 58, 68].map((y) => rect(46, y - 3, 38, 6, C.LIGHT_GREY, 3)).join(''),
   gears: (m = C.LIGHT_BLUE, a = C.GOLD) =>
-    group('translate(-10 -6) scale(0.7)', motifs.gear(m, C.DARK_NAVY_BLUE)) + group('translate(44 40) scale(0.52)', motifs.gear(a, C.DARK_NAVY_BLUE)),
+    group('translate(2 2) scale(0.62)', motifs.gear(m, C.DARK_NAVY_BLUE)) + group('translate(46 46) scale(0.52)', motifs.gear(a, C.DARK_NAVY_BLUE)),
   vs: (m = C.YELLOW, a = C.PRIMARY_RED) =>
     path('M8 20h26l8 36 10-36h26L50 84H32z', a) + text(66, 84, 'S', { size: 70, fill: m, extra: 'font-style="italic"' }),
   send: (m = C.WHITE) => path('M8 48L92 10 70 90 48 62z', m) + path('M48 62l44-52-56 44z', C.LIGHT_GREY),

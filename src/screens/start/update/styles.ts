@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Colors, FontSizes, Metrics, UIConstants } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
+  // Stretched, not centred: a centred picture with a percentage width has no width in the browser build.
+  picture: { flex: 1, alignSelf: 'stretch' },
+  image: { flex: 1, width: '100%' },
   downloading: { fontSize: FontSizes.NORMAL, marginBottom: Metrics.SMALL_MARGIN },
   bar: { height: 30, borderRadius: 15 },
   barFill: { borderRadius: 15 },

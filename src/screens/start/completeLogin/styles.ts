@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, FontSizes, Metrics } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   image: { width: '60%', aspectRatio: 1, maxHeight: '90%' },
   heading: { textAlign: 'center', fontSize: FontSizes.BIGGER },
   bonus: { alignItems: 'center', marginVertical: Metrics.BASE_MARGIN },

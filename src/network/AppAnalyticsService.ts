@@ -31,29 +31,38 @@ function branchCustomData(params: AnalyticsParams = {}): Record<string, string> 
   );
 }
 
+// Recording is never worth a caller's flow: a service that throws is passed over.
+function quietly(record: () => void): void {
+  try {
+    record();
+  } catch {
+    // the other services still record
+  }
+}
+
 /** One call reaches the analytics, engagement and attribution services alike. */
 export const AppAnalyticsService = {
   setIsNewUser(isNew: boolean): void {
-    moEngage.setExistingUser(!isNew);
+    quietly(() => moEngage.setExistingUser(!isNew));
   },
   setUserId(id: string): void {
-    FirebaseAnalytics.setUserId(id);
-    moEngage.setUniqueId(id);
+    quietly(() => FirebaseAnalytics.setUserId(id));
+    quietly(() => moEngage.setUniqueId(id));
   },
   setUserName(name: string): void {
-    FirebaseAnalytics.setUserProperties({ userName: name });
-    moEngage.setUserName(name);
+    quietly(() => FirebaseAnalytics.setUserProperties({ userName: name }));
+    quietly(() => moEngage.setUserName(name));
   },
   setUserProperties(properties: UserProperties = {}): void {
-    FirebaseAnalytics.setUserProperties(properties);
-    for (const [key, value] of Object.entries(properties)) moEngage.setUserAttribute(key, value);
+    quietly(() => FirebaseAnalytics.setUserProperties(properties));
+    for (const [key, value] of Object.entries(properties)) quietly(() => moEngage.setUserAttribute(key, value));
   },
   trackEvent(name: AnalyticsEvent, params?: AnalyticsParams): void {
-    FirebaseAnalytics.fireEvent(name, params);
-    moEngage.trackEvent(name, params);
-    branch.logEvent(name, [], { customData: branchCustomData(params) });
+    quietly(() => FirebaseAnalytics.fireEvent(name, params));
+    quietly(() => moEngage.trackEvent(name, params));
+    quietly(() => branch.logEvent(name, [], { customData: branchCustomData(params) }));
   },
   branchIoTrackEvent({ name, contentItems = [], params = {} }: BranchTrackedEvent): void {
-    branch.logEvent(name, contentItems, params);
+    quietly(() => branch.logEvent(name, contentItems, params));
   },
 };

@@ -1,6 +1,6 @@
 import { branchRecord } from '../../platform/branch/fake';
 import { firebaseAnalyticsRecord } from '../../platform/firebaseAnalytics/fake';
-import { moEngageRecord } from '../../platform/moEngage/fake';
+import { moEngage as moEngageSdk, moEngageRecord } from '../../platform/moEngage/fake';
 import { AppAnalyticsService, BranchEvents } from '../AppAnalyticsService';
 
 const firebase = () => firebaseAnalyticsRecord.calls;
@@ -31,6 +31,16 @@ describe('trackEvent', () => {
     AppAnalyticsService.trackEvent('appVisit');
     expect(firebase()).toEqual([{ method: 'logEvent', args: ['appVisit', undefined] }]);
     expect(branch()[0]?.args).toEqual(['appVisit', [], { customData: {} }]);
+  });
+
+  it('still records on the other services, and returns, when one service throws', () => {
+    const failing = jest.spyOn(moEngageSdk, 'trackEvent').mockImplementation(() => {
+      throw new Error('not initialised');
+    });
+    expect(() => AppAnalyticsService.trackEvent('appVisit')).not.toThrow();
+    failing.mockRestore();
+    expect(firebase()).toHaveLength(1);
+    expect(branch()).toHaveLength(1);
   });
 });
 

@@ -72,11 +72,14 @@ export async function payWithRazorPay(amount: number, method: PaymentMethod, det
   const analytics = { mode: 'razorPay', amount: Number(amount) };
   AppAnalyticsService.trackEvent(EventsConfig.ADD_MONEY_INIT, analytics);
   const player: Payer = store.getState().user.userData ?? { id: '' };
+  let result: Awaited<ReturnType<typeof paymentCheckout.open>>;
   try {
-    const result = await paymentCheckout.open(buildCheckoutOptions(player, amount, method, details));
-    if (result.razorpay_payment_id) AppAnalyticsService.trackEvent(EventsConfig.ADD_MONEY_SUCCESS, analytics);
-    NavigationService.navigate(ScreenNames.PAYMENT_RESULT, { ...result, amount });
+    result = await paymentCheckout.open(buildCheckoutOptions(player, amount, method, details));
   } catch {
     Dialog.showDialog({ variant: Dialog.VARIANT.ERROR, message: PAYMENT_FAILED });
+    return;
   }
+  // The gateway has taken the money: nothing after this may report a failure.
+  if (result.razorpay_payment_id) AppAnalyticsService.trackEvent(EventsConfig.ADD_MONEY_SUCCESS, analytics);
+  NavigationService.navigate(ScreenNames.PAYMENT_RESULT, { ...result, amount });
 }

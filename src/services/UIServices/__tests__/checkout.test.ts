@@ -83,4 +83,16 @@ describe('payWithRazorPay', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(events()).toEqual(['addMoneyInit']);
   });
+
+  it('never calls a taken payment a failure, even when recording it throws', async () => {
+    const overlays = fakeOverlays();
+    checkout.outcome = { razorpay_payment_id: 'pay_10' };
+    const track = jest.spyOn(moEngageRecord, 'add').mockImplementation(() => {
+      throw new Error('engagement service down');
+    });
+    await payWithRazorPay(150, 'upi', 'arjun@upi');
+    track.mockRestore();
+    expect(overlays.dialogs).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('PaymentResult', { razorpay_payment_id: 'pay_10', amount: 150 });
+  });
 });

@@ -14,6 +14,16 @@ export interface CallerProfile {
   email?: string;
 }
 
+// A profile is signed for one sign-in: an old one (or one from a clock far ahead) is refused.
+const PROFILE_LIFETIME_MS = 10 * 60_000;
+const CLOCK_SKEW_MS = 60_000;
+
+function fresh(requestTime: unknown): boolean {
+  if (typeof requestTime !== 'number' || !Number.isFinite(requestTime)) return false;
+  const age = Date.now() - requestTime;
+  return age <= PROFILE_LIFETIME_MS && age >= -CLOCK_SKEW_MS;
+}
+
 export interface SignedCallerProfile extends CallerProfile {
   payload: string;
   signature: string;
@@ -40,7 +50,8 @@ export function verifiedCallerProfile(body: unknown): CallerProfile | undefined 
   if (!genuine) return undefined;
   try {
     const profile: unknown = JSON.parse(Buffer.from(payload, 'base64').toString('utf8'));
-    return typeof field(profile, 'phoneNumber') === 'string' ? (profile as CallerProfile) : undefined;
+    if (typeof field(profile, 'phoneNumber') !== 'string') return undefined;
+    return fresh((profile as { requestTime?: unknown }).requestTime) ? (profile as CallerProfile) : undefined;
   } catch {
     return undefined;
   }

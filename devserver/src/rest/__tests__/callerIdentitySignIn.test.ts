@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import http from 'node:http';
+import { signCallerProfile } from '../../callerIdentity';
 import { startDevServer, type RunningDevServer } from '../../server';
 
 let server: RunningDevServer;
@@ -72,5 +73,26 @@ describe('caller-identity sign-in on the local platform', () => {
     const reply = await signIn(phone, body);
     expect(reply.statusCode).toBe(403);
     expect(reply.result).not.toHaveProperty('data.user');
+  });
+
+  // Signed as if at another time: the signature is genuine, only its age differs.
+  const signedAt = (phoneNumber: string, offsetMs: number) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + offsetMs);
+    try {
+      return signCallerProfile({ phoneNumber, firstName: 'Asha' }) as unknown as Record<string, unknown>;
+    } finally {
+      clock.mockRestore();
+    }
+  };
+
+  it.each([
+    ['eleven minutes old', 403, '+919812345680', -11 * 60_000],
+    ['two minutes ahead of the clock', 403, '+919812345681', 2 * 60_000],
+    ['nine minutes old', 200, '+919812345682', -9 * 60_000],
+    ['half a minute ahead of the clock', 200, '+919812345683', 30_000],
+  ])('a profile signed %s answers %i', async (_case, statusCode, phoneNumber, offsetMs) => {
+    const reply = await signIn(phoneNumber.slice(3), signedAt(phoneNumber, offsetMs));
+    expect(reply.statusCode).toBe(statusCode);
   });
 });

@@ -1,8 +1,8 @@
 import { CurrencyTypes } from '../../constants/games';
-import { ResponseCodes } from '../../constants/endpoints';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { getUserBalance } from '../../network/api';
+import { isSuccess } from '../../network/reply';
 import type { Id } from '../../network/types/common';
 import type { UserBalance } from '../../network/types/user';
 import { BottomModal, Dialog } from '../handles';
@@ -53,22 +53,30 @@ export function validateBalanceForBattle(
   entry: PricedEntry,
   done: (canPay: boolean) => void = () => undefined,
 ): void {
-  getUserBalance(userId).then(
-    (reply) => {
-      if (reply?.statusCode !== ResponseCodes.SUCCESS) {
-        done(false);
+  let answered = false;
+  const answer = (canPay: boolean): void => {
+    if (answered) return;
+    answered = true;
+    done(canPay);
+  };
+  // Any fault on the way (an odd body, an overlay that throws) still refuses, and only once.
+  Promise.resolve()
+    .then(() => getUserBalance(userId))
+    .then((reply) => {
+      const balance: unknown = isSuccess(reply) ? reply.result.data : undefined;
+      if (typeof balance !== 'object' || balance === null) {
+        answer(false);
         return;
       }
-      const margin = balanceMargin(reply.result.data, entry);
+      const margin = balanceMargin(balance as Partial<UserBalance>, entry);
       if (margin >= 0) {
-        done(true);
+        answer(true);
         return;
       }
       BottomModal.closeAll(() => showShortfall(margin, entry.currencyType === CurrencyTypes.BATTLE_POINTS));
-      done(false);
-    },
-    () => done(false),
-  );
+      answer(false);
+    })
+    .catch(() => answer(false));
 }
 
 export interface ScheduledNotification {

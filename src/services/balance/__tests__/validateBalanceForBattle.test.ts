@@ -66,6 +66,50 @@ describe('validateBalanceForBattle', () => {
     expect(overlays.dialogs).toHaveLength(0);
   });
 
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['no result', { statusCode: 200 }],
+    ['a null result', { statusCode: 200, result: null }],
+    ['a result without data', { statusCode: 200, result: {} }],
+    ['null data', { statusCode: 200, result: { data: null } }],
+    ['text data', { statusCode: 200, result: { data: 'ok' } }],
+  ])('refuses exactly once, silently, on a 200 body with %s', async (_name, body) => {
+    balanceReply.mockResolvedValue(body);
+    const done = jest.fn();
+    validateBalanceForBattle('u1001', cash(0), done);
+    await settle();
+    expect(done.mock.calls).toEqual([[false]]);
+    expect(overlays.dialogs).toHaveLength(0);
+  });
+
+  it.each([
+    ['the request throws before it starts', () => balanceReply.mockImplementation(() => { throw new Error('bad id'); })],
+    [
+      'closing the sheets throws',
+      () => {
+        balanceReply.mockResolvedValue({ statusCode: 200, result: { data: { cash: 1 } } });
+        setModalInstance({ showModal: () => 0, closeModal: () => undefined, closeAll: () => { throw new Error('gone'); } });
+      },
+    ],
+  ])('refuses exactly once when %s', async (_name, arrange) => {
+    arrange();
+    const done = jest.fn();
+    expect(() => validateBalanceForBattle('u1001', cash(10), done)).not.toThrow();
+    await settle();
+    expect(done.mock.calls).toEqual([[false]]);
+  });
+
+  it('never answers twice, even when the verdict handler itself throws', async () => {
+    balanceReply.mockResolvedValue({ statusCode: 200, result: { data: {} } });
+    const done = jest.fn(() => {
+      throw new Error('caller fault');
+    });
+    validateBalanceForBattle('u1001', cash(0), done);
+    await settle();
+    expect(done.mock.calls).toEqual([[true]]);
+  });
+
   it('on a cash shortfall closes the sheets, then warns with a way to the wallet carrying the missing amount', async () => {
     balanceReply.mockResolvedValue({ statusCode: 200, result: { data: { cash: 20, winningCash: 15, bonusCash: 25 } } });
     await expect(check(cash(50, 10))).resolves.toBe(false);

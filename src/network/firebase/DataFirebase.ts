@@ -86,6 +86,13 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
     return ref(db, path);
   };
   const me = (): string => String(currentUser());
+  // Writes under a player's own profile need him signed in, not a path under "undefined".
+  const signedIn = (): string | undefined => {
+    const uid = currentUser();
+    return uid === undefined || uid === '' ? undefined : String(uid);
+  };
+  // Raised by every sign-out, so that answers arriving later start nothing for the old player.
+  let session = 0;
 
   // Listeners by what removes them, so that each unsubscribe and the sign-out find theirs.
   const listeners = new Map<string, Unsubscribe[]>();
@@ -114,11 +121,13 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
   const service = {
     listenToAllChats(onChat: (entry: ChatEntry) => void = doNothing): void {
       const mine = me();
+      const started = session;
       const unsubscribe = onChildAdded(at(`${USERS}/${mine}${CHATS}`), (link) => {
         const otherUid = link.key ?? '';
         const chatId = String(link.val());
         get(at(`${USERS}/${otherUid}`)).then(
           (profile) => {
+            if (session !== started) return;
             const other: ChatUserProfile = { uid: otherUid, ...(profile.val() as ChatUserProfile | null) };
             keep(
               'allChats',
@@ -142,7 +151,8 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
     },
 
     setConnection(): void {
-      const mine = me();
+      const mine = signedIn();
+      if (mine === undefined) return;
       presenceUid = mine;
       const profile = at(`${USERS}/${mine}`);
       keep(
@@ -211,7 +221,8 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
     },
 
     listenToChat(otherProfile: ChatUserProfile | undefined, chatId: string, onMessage: (message: ChatUiMessage) => void): void {
-      const mine = me();
+      const mine = signedIn();
+      if (mine === undefined) return;
       const member = at(`${CHATS}/${chatId}/users/${mine}`);
       update(member, { listening: true, unreadMessage: 0 }).catch(doNothing);
       const hook = onDisconnect(member);
@@ -330,7 +341,9 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
     },
 
     updateProfileDetails(fields: Partial<ChatUserProfile>): Promise<void> {
-      return update(at(`${USERS}/${me()}`), { ...fields });
+      const mine = signedIn();
+      if (mine === undefined) return Promise.reject(new Error('No player is signed in'));
+      return update(at(`${USERS}/${mine}`), { ...fields });
     },
 
     async getUserByUID(uid: Id): Promise<ChatUserProfile | undefined> {
@@ -360,6 +373,7 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
      * server's time, and no listener or disconnect hook of his is left for the next player.
      */
     async signOut(): Promise<void> {
+      session += 1;
       [...listeners.keys()].forEach(release);
       const pending: Promise<unknown>[] = [...hooks.values()].map((hook) => hook.cancel().catch(doNothing));
       hooks.clear();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { deleteApp, getApps } from 'firebase/app';
-import { goOffline, goOnline, type Database } from 'firebase/database';
+import { goOffline, goOnline, onChildAdded, ref, type Database } from 'firebase/database';
 import { startDatabase, type RunningDatabase } from '../../../../devserver/src/database';
 import { pause, until, whenTrue } from '../../../../devserver/src/testing/until';
 import { Images } from '../../../Assets';
@@ -16,8 +16,8 @@ interface Phone {
   db: Database;
 }
 
-/** One player's phone: its own database client, signed in as `uid`. */
-function phone(uid: string): Phone {
+/** One player's phone: its own database client, signed in as `uid` (nobody when undefined). */
+function phone(uid: string | undefined): Phone {
   const db = openDatabase(`127.0.0.1:${database.port}`, `phone-${(opened += 1)}`);
   return { db, service: createDataFirebase({ database: () => db, currentUser: () => uid }) };
 }
@@ -83,6 +83,31 @@ describe('presence', () => {
     await pause(400);
     expect(valueAt('users/u1001/online')).toBe(true);
     expect(valueAt(`chats/${chatId}/users/u1001/listening`)).toBe(true);
+  });
+});
+
+describe('with nobody signed in', () => {
+  it.each([
+    ['no player', undefined],
+    ['an empty player id', ''],
+  ])('nothing is written under a made-up player for %s', async (_name, uid) => {
+    const nobody = phone(uid);
+    const chatId = await phone('u1001').service.createNewChat('u1002');
+    await whenTrue(() => valueAt('users/u1002/chats/u1001') === chatId);
+    const before = JSON.stringify(valueAt(''));
+
+    await expect(nobody.service.updateProfileDetails({ fcmToken: 'late-token' })).rejects.toThrow();
+    nobody.service.setConnection();
+    nobody.service.listenToChat(undefined, chatId, () => undefined);
+    await nobody.service.getUserByUID('u1001');
+    await pause(300);
+
+    expect(JSON.stringify(valueAt(''))).toBe(before);
+    expect(valueAt('users/undefined')).toBeNull();
+    expect(database.server.activeListens).toBe(0);
+    goOffline(nobody.db);
+    await pause(300);
+    expect(JSON.stringify(valueAt(''))).toBe(before);
   });
 });
 
@@ -191,6 +216,33 @@ describe('private chats', () => {
 
     const last = await until(() => entries.find((entry) => entry.lastConversation?.message === 'ready?'));
     expect(last).toMatchObject({ chatId, unreadMessages: 1, users: { u1001: { uid: 'u1001', userName: 'arjun' } } });
+  });
+
+  it('are not listed to a player who signed out while the other player\'s profile was on its way', async () => {
+    const arjun = phone('u1001');
+    const chatId = await arjun.service.createNewChat('u1002');
+    await whenTrue(() => valueAt('users/u1002/chats/u1001') === chatId);
+    const priya = phone('u1002');
+    const entries: ChatEntry[] = [];
+    priya.service.listenToAllChats((entry) => entries.push(entry));
+    // Fires right after the service's own listener, which has just asked for the profile.
+    const signedOut = new Promise<void>((resolve) => {
+      const stop = onChildAdded(ref(priya.db, 'users/u1002/chats'), () => {
+        stop();
+        priya.service.signOut().then(resolve, resolve);
+      });
+    });
+    await signedOut;
+
+    await pause(300);
+    await arjun.service.sendMessageTo('u1002', chatId, message('u1001', 'still there?', 6));
+    await pause(300);
+    expect(entries).toEqual([]);
+    expect(database.server.activeListens).toBe(0);
+
+    // The next session on this phone lists its chats again.
+    priya.service.listenToAllChats((entry) => entries.push(entry));
+    await until(() => entries.find((entry) => entry.lastConversation?.message === 'still there?'));
   });
 });
 

@@ -65,7 +65,7 @@ export async function startAppSocket(
     socket.on(APP_EVENTS.follow, changeFollow(true));
     socket.on(APP_EVENTS.unfollow, changeFollow(false));
 
-    socket.on(APP_EVENTS.challenge, (payload: { opponentId?: unknown; game?: Payload; contest?: Payload }) => {
+    socket.on(APP_EVENTS.challenge, (payload: { opponentId?: unknown; contest?: Payload }) => {
       if (!isOwnPlayer(socket, payload)) return;
       const opponentId = String(payload.opponentId ?? '');
       const available = opponentId !== me && connections.has(opponentId) && !arena.isBusy(opponentId) && !arena.isBusy(me);
@@ -73,15 +73,18 @@ export async function startAppSocket(
         socket.emit(APP_EVENTS.challengeUnsuccessful, { userUnavailable: true });
         return;
       }
-      const game = payload.game ?? {};
-      const contest = payload.contest ?? {};
-      const battleId = arena.createChallenge(me, opponentId, game, contest);
-      socket.emit(APP_EVENTS.challengeCreated, battleId);
+      // The opponent sees the platform's own game and contest, not the challenger's copy.
+      const battle = arena.createChallenge(me, opponentId, String(payload.contest?.id ?? ''));
+      if (!battle) {
+        socket.emit(APP_EVENTS.challengeUnsuccessful, { userUnavailable: false });
+        return;
+      }
+      socket.emit(APP_EVENTS.challengeCreated, battle.id);
       connections.emitTo(opponentId, APP_EVENTS.gotChallenge, {
-        battleId,
+        battleId: battle.id,
         opponent: toWarrior(state, socket.data.player),
-        game,
-        contest,
+        game: battle.game,
+        contest: battle.contest,
       });
     });
 

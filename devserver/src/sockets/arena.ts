@@ -23,6 +23,8 @@ export interface ArenaOptions {
   timings: () => ArenaTimings;
   player: (id: string) => Player | undefined;
   pageUrl: (battleId: string, playerId: string, ticket: string) => string;
+  /** The platform's own game and contest for a contest id: fees, prize and player count come from it, never from the app. */
+  findContest: (contestId: string) => { game: Payload; contest: Payload } | undefined;
   /** Takes the entry fees of a battle about to start; false when a player cannot pay. */
   collectFees?: (battle: BattleRecord) => boolean;
   /**
@@ -89,8 +91,14 @@ export class Arena {
     return waiting || this.openBattlesOf(playerId).length > 0;
   }
 
-  joinRoom(playerId: string, game: Payload, contest: Payload): void {
+  joinRoom(playerId: string, contestId: string): void {
     this.leaveQueues(playerId);
+    const known = this.options.findContest(contestId);
+    if (!known) {
+      this.options.emit(playerId, 'matchNotFound');
+      return;
+    }
+    const { game, contest } = known;
     const needed = Number(contest.playersCount) || 2;
     if (needed === 1) {
       this.start(this.create('public', [playerId], game, contest));
@@ -118,8 +126,11 @@ export class Arena {
     this.start(this.create('tournament', [playerId], game, tournament));
   }
 
-  createChallenge(challengerId: string, opponentId: string, game: Payload, contest: Payload): string {
-    const battle = this.create('challenge', [challengerId, opponentId], game, contest);
+  /** The challenge's battle, or none when the contest is not one the platform runs. */
+  createChallenge(challengerId: string, opponentId: string, contestId: string): BattleRecord | undefined {
+    const known = this.options.findContest(contestId);
+    if (!known) return undefined;
+    const battle = this.create('challenge', [challengerId, opponentId], known.game, known.contest);
     battle.stage = 'invited';
     battle.challengerId = challengerId;
     battle.timer = setTimeout(() => {
@@ -131,7 +142,7 @@ export class Arena {
         challengeExpired: true,
       });
     }, this.options.timings().challengeExpiryMs);
-    return battle.id;
+    return this.record(battle);
   }
 
   answerChallenge(playerId: string, battleId: string, accepted: boolean): void {

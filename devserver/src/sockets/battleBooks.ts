@@ -10,9 +10,14 @@ const feeCurrency = (value: unknown): FeeCurrency => (value === 'battlePoints' ?
 // the start, the prize to the winner and the battle itself at the end.
 export function battleBooks(
   state: ServerState,
-): Pick<ArenaOptions, 'collectFees' | 'completed' | 'tournamentScore' | 'mayPlayTournament'> {
+): Pick<ArenaOptions, 'findContest' | 'collectFees' | 'completed' | 'tournamentScore' | 'mayPlayTournament'> {
   const tournament = (id: string) => state.world.tournaments.find((entry) => entry.id === id);
   return {
+    findContest(contestId) {
+      const contest = state.world.contests.find((entry) => entry.id === contestId);
+      const game = contest && state.world.games.find((entry) => entry.id === contest.gameId);
+      return contest && game ? { game: { ...game }, contest: { ...contest } } : undefined;
+    },
     mayPlayTournament(tournamentId, playerId) {
       const known = tournament(tournamentId);
       return !known || known.entries.some((entry) => entry.userId === playerId);

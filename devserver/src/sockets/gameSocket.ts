@@ -24,7 +24,8 @@ export async function startGameSocket(
       if (isOwnPlayer(socket, payload)) handler(payload);
     };
 
-    socket.on(GAME_EVENTS.joinRoom, own((p: Payload) => arena.joinRoom(me, (p.game ?? {}) as Payload, (p.contest ?? {}) as Payload)));
+    // Only the contest's id is taken from the app: the platform knows its fee, prize and players.
+    socket.on(GAME_EVENTS.joinRoom, own((p: Payload) => arena.joinRoom(me, String((p.contest as Payload | undefined)?.id ?? ''))));
     socket.on(
       GAME_EVENTS.playTournament,
       own((p: Payload) => arena.playTournament(me, (p.tournamentContest ?? {}) as Payload, (p.game ?? {}) as Payload)),

@@ -34,8 +34,9 @@ async function connect(server: 'app' | 'game', name: Name): Promise<{ socket: So
 const received = async (seen: Array<[string, unknown]>, event: string) =>
   (await until(() => seen.find(([name]) => name === event)))[1] as never;
 
+// Seed contests: c12 and c22 are one-to-one battles; c41's fee of 100 is more than priya holds.
 const game = { id: 'g1', name: 'Fruit Chop' };
-const battle = { id: 'c1', name: 'Head to head', playersCount: 2 };
+const battle = { id: 'c12', name: 'Head to head', playersCount: 2 };
 
 beforeEach(async () => {
   state = new ServerState();
@@ -53,7 +54,7 @@ describe('matchmaking', () => {
     const arjun = await connect('game', 'arjun');
     const priya = await connect('game', 'priya');
     const rahul = await connect('game', 'rahul');
-    rahul.socket.emit('joinRoom', { userId: PLAYERS.rahul, game, contest: { ...battle, id: 'c2' } });
+    rahul.socket.emit('joinRoom', { userId: PLAYERS.rahul, game, contest: { ...battle, id: 'c22' } });
     arjun.socket.emit('joinRoom', { userId: PLAYERS.arjun, game, contest: battle });
     priya.socket.emit('joinRoom', { userId: PLAYERS.priya, game, contest: battle });
 
@@ -103,13 +104,15 @@ describe('matchmaking', () => {
     });
   });
 
-  it('takes the entry fees when the battle starts and pays the prize to the winner', async () => {
-    const paid = { ...battle, entryFee: 10, currencyType: 'cash', useBonusCash: 0, prize: 18 };
+  it('takes the entry fees when the battle starts and pays the prize to the winner, all as the platform has them', async () => {
+    // The app's copy of the contest claims a free, single-player contest with a large prize.
+    const claimed = { ...battle, entryFee: 0, currencyType: 'cash', useBonusCash: 0, prize: 1000, playersCount: 1 };
     const [arjunBefore, priyaBefore] = [PLAYERS.arjun, PLAYERS.priya].map((id) => ({ ...state.players.get(id)! }));
-    const { arjun, battleId } = await paired(paid);
+    const { arjun, battleId } = await paired(claimed);
     await received(arjun.seen, 'matchFound');
-    expect(state.players.get(PLAYERS.arjun)?.cash).toBe(arjunBefore.cash - 10);
-    expect(state.players.get(PLAYERS.priya)?.cash).toBe(priyaBefore.cash - 10);
+    // c12: a fee of 10, up to 2 of it from bonus cash.
+    expect(state.players.get(PLAYERS.arjun)).toMatchObject({ cash: arjunBefore.cash - 8, bonusCash: arjunBefore.bonusCash - 2 });
+    expect(state.players.get(PLAYERS.priya)).toMatchObject({ cash: priyaBefore.cash - 8, bonusCash: priyaBefore.bonusCash - 2 });
 
     sockets.arena.finish(battleId, PLAYERS.arjun, 5);
     sockets.arena.finish(battleId, PLAYERS.priya, 9);
@@ -118,13 +121,28 @@ describe('matchmaking', () => {
   });
 
   it('calls off a battle that a player cannot pay for, and gives back the fee already taken', async () => {
-    const dear = { ...battle, entryFee: 200, currencyType: 'cash', useBonusCash: 0 };
+    const dear = { ...battle, id: 'c41', entryFee: 0 };
     const cashBefore = [PLAYERS.arjun, PLAYERS.priya].map((id) => state.players.get(id)?.cash);
     const { arjun, priya } = await paired(dear);
     await received(arjun.seen, 'matchNotFound');
     await received(priya.seen, 'matchNotFound');
     expect(arjun.seen.some(([event]) => event === 'matchFound')).toBe(false);
     expect([PLAYERS.arjun, PLAYERS.priya].map((id) => state.players.get(id)?.cash)).toEqual(cashBefore);
+  });
+
+  it.each([
+    ['a contest the platform does not run', { ...battle, id: 'c1' }],
+    ['no contest', undefined],
+    ['a contest without an id', { name: 'Head to head', playersCount: 1 }],
+  ])('finds no match at once for %s', async (_case, contest) => {
+    const arjun = await connect('game', 'arjun');
+    const cashBefore = state.players.get(PLAYERS.arjun)?.cash;
+    arjun.socket.emit('joinRoom', { userId: PLAYERS.arjun, game, contest });
+    await received(arjun.seen, 'matchNotFound');
+    expect(sockets.arena.isBusy(PLAYERS.arjun)).toBe(false);
+    await pause(600);
+    expect(arjun.seen.map(([event]) => event)).toEqual(['matchNotFound']);
+    expect(state.players.get(PLAYERS.arjun)?.cash).toBe(cashBefore);
   });
 
   it('ignores a search made in another player\'s name', async () => {
@@ -176,6 +194,31 @@ describe('an accepted challenge', () => {
     arjun.socket.emit('joinChallenge', { userId: PLAYERS.arjun, battleId });
     priya.socket.emit('joinChallenge', { userId: PLAYERS.priya, battleId });
     await expect(received(arjun.seen, 'checkBattleAcknowledgement')).resolves.toBe(battleId);
+  });
+
+  it('shows the opponent the platform\'s own contest, whatever the challenger sent', async () => {
+    const arjunApp = await connect('app', 'arjun');
+    const priyaApp = await connect('app', 'priya');
+    const claimed = { ...battle, entryFee: 0, prize: 1000 };
+    arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game: { id: 'g1', name: 'Renamed' }, contest: claimed });
+    await expect(received(priyaApp.seen, 'gotChallenge')).resolves.toMatchObject({
+      game: { id: 'g1', name: 'Fruit Chop' },
+      contest: { id: 'c12', entryFee: 10, prize: 18, playersCount: 2 },
+    });
+  });
+
+  it.each([
+    ['a contest the platform does not run', { ...battle, id: 'c1' }],
+    ['no contest', undefined],
+  ])('with %s is refused and reaches nobody', async (_case, contest) => {
+    const arjunApp = await connect('app', 'arjun');
+    const priyaApp = await connect('app', 'priya');
+    arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game, contest });
+    await expect(received(arjunApp.seen, 'challengeUnsuccessful')).resolves.toEqual({ userUnavailable: false });
+    await pause(300);
+    expect(arjunApp.seen.map(([event]) => event)).not.toContain('challengeCreated');
+    expect(priyaApp.seen.map(([event]) => event)).not.toContain('gotChallenge');
+    expect(sockets.arena.isBusy(PLAYERS.arjun)).toBe(false);
   });
 });
 

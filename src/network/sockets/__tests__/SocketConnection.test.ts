@@ -199,8 +199,9 @@ describe('standing listeners', () => {
 });
 
 describe('a challenge between two players', () => {
-  const game = { id: 'g1', name: 'Fruit Slash' };
-  const contest = { id: 'c1', name: 'Quick battle', playersCount: 2 };
+  // As the platform holds them: the opponent is shown the platform's own copy.
+  const game = { id: 'g1', name: 'Fruit Chop' };
+  const contest = { id: 'c12', name: 'Head to head', playersCount: 2 };
 
   async function bothOnline(): Promise<{ arjun: SocketConnection; priya: SocketConnection }> {
     const priya = appSocketOf(PRIYA);
@@ -230,7 +231,7 @@ describe('a challenge between two players', () => {
   it('to a player who is searching for a battle is unsuccessful', async () => {
     const show = jest.spyOn(Dialog, 'showDialog').mockReturnValue(0);
     const { arjun } = await bothOnline();
-    sockets.arena.joinRoom(PRIYA.id, game, contest);
+    sockets.arena.joinRoom(PRIYA.id, contest.id);
     arjun.emitEvent(APP_SOCKET_EVENTS.CHALLENGE, { userId: ARJUN.id, opponentId: PRIYA.id, game, contest });
     await whenTrue(() => show.mock.calls.length === 1);
   });

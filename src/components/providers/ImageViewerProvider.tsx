@@ -1,4 +1,4 @@
-import React, { createContext, forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { createContext, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -42,15 +42,25 @@ export const ImageViewerProvider = forwardRef<ImageViewerInstance, Props>(functi
   ref,
 ) {
   const [shown, setShown] = useState<Shown | undefined>();
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisibleState] = useState(false);
+  // Read by closeImage between draws, when the state may not show the latest change yet.
+  const visibleNow = useRef(false);
+  const setVisible = useCallback((next: boolean) => {
+    visibleNow.current = next;
+    setVisibleState(next);
+  }, []);
+  // Only the latest showImage may open: an older remote picture measured late is dropped.
+  const latestRequest = useRef(0);
   const later = useAfterDraw();
 
   const instance = useMemo<ImageViewerInstance>(
     () => ({
       showImage(source, options) {
+        const request = ++latestRequest.current;
         // A picture whose size cannot be read is not shown.
         measurePicture(source).then(
           (size) => {
+            if (request !== latestRequest.current) return;
             setShown({ source, ...size, imageStyle: options?.imageStyle, onPress: options?.onPress });
             setVisible(true);
           },
@@ -58,11 +68,16 @@ export const ImageViewerProvider = forwardRef<ImageViewerInstance, Props>(functi
         );
       },
       closeImage(done) {
+        // Hiding a hidden viewer draws nothing, so nothing would run a deferred step.
+        if (!visibleNow.current) {
+          done?.();
+          return;
+        }
         later(done);
         setVisible(false);
       },
     }),
-    [later],
+    [later, setVisible],
   );
   useImperativeHandle(ref, () => instance, [instance]);
 
@@ -75,7 +90,7 @@ export const ImageViewerProvider = forwardRef<ImageViewerInstance, Props>(functi
       setVisible(false);
       return true;
     });
-  }, [visible]);
+  }, [visible, setVisible]);
 
   return (
     <ImageViewerContext.Provider value={instance}>

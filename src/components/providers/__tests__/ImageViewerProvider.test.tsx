@@ -69,4 +69,64 @@ describe('ImageViewerProvider', () => {
     act(() => viewer.closeImage(() => (open = screen.UNSAFE_queryAllByType(Modal).length)));
     expect(open).toBe(0);
   });
+
+  it.each([
+    ['never opened', async () => {
+      const ref = createRef<ImageViewerInstance>();
+      render(<ImageViewerProvider ref={ref} />);
+      return ref.current as ImageViewerInstance;
+    }],
+    ['hidden by an earlier closeImage', async () => {
+      const viewer = await mountAndShow(SHIPPED);
+      act(() => viewer.closeImage());
+      return viewer;
+    }],
+    ['hidden by the close button', async () => {
+      const viewer = await mountAndShow(SHIPPED);
+      fireEvent.press(screen.getByTestId('image-viewer-close'));
+      return viewer;
+    }],
+    ['hidden by the back button', async () => {
+      const viewer = await mountAndShow(SHIPPED);
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      return viewer;
+    }],
+  ])('runs the closeImage step at once, and once, when the viewer is already hidden (%s)', async (_name, arrange) => {
+    const viewer = await arrange();
+    const done = jest.fn();
+    viewer.closeImage(done);
+    expect(done).toHaveBeenCalledTimes(1);
+    await act(async () => viewer.showImage(SHIPPED));
+    act(() => viewer.closeImage());
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the step when closed twice in one go, once per call', async () => {
+    const viewer = await mountAndShow(SHIPPED);
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      viewer.closeImage(first);
+      viewer.closeImage(second);
+    });
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the newer one measured first', ['new.png', 'old.png']],
+    ['the older one measured first', ['old.png', 'new.png']],
+  ])('keeps the latest remote picture when an older one is measured late: %s', async (_name, order) => {
+    const measured = new Map<string, (width: number, height: number) => void>();
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => void measured.set(uri, ok));
+    const ref = createRef<ImageViewerInstance>();
+    render(<ImageViewerProvider ref={ref} />);
+    const viewer = ref.current as ImageViewerInstance;
+    act(() => {
+      viewer.showImage({ uri: 'old.png' });
+      viewer.showImage({ uri: 'new.png' });
+    });
+    for (const uri of order) await act(async () => measured.get(uri)?.(uri === 'old.png' ? 100 : 300, 100));
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'new.png' });
+    expect(pictureStyle()).toMatchObject({ aspectRatio: 3 });
+  });
 });

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 import { getFreeFireContestsByUserId, getPubgContestsByUserId } from '../../network/api/roomContests';
 import { getUserBalance } from '../../network/api/user';
 import { isSuccess } from '../../network/reply';
@@ -16,11 +16,17 @@ import {
 } from '../actions/userActions';
 import type { RootState } from '../reducers';
 
+export interface BalanceOrder {
+  draw(): number;
+  admit(ticket: number): boolean;
+}
+
 /**
  * Orders the balance syncs of one run: each request draws a ticket, and a reply is
- * stored only when no later request's reply has been stored before it.
+ * stored only when no later request's reply has been stored before it. A full record
+ * sync draws one too, as it carries the balances.
  */
-export function createBalanceOrder(): { draw(): number; admit(ticket: number): boolean } {
+export function createBalanceOrder(): BalanceOrder {
   let drawn = 0;
   let stored = 0;
   return {
@@ -33,12 +39,19 @@ export function createBalanceOrder(): { draw(): number; admit(ticket: number): b
   };
 }
 
+const BALANCE_ORDER = 'balanceOrder';
+
+/** The saga context that shares one balance order between the flows of a run. */
+export const balanceOrderContext = (order: BalanceOrder = createBalanceOrder()) => ({ [BALANCE_ORDER]: order });
+
+export function* balanceOrder(): Generator<unknown, BalanceOrder> {
+  return (yield getContext(BALANCE_ORDER)) as BalanceOrder;
+}
+
 const signedInPlayer = (state: RootState): Id | undefined => (state.user.isLoggedIn ? state.user.userId : undefined);
 
-export function* balanceSyncFlow(
-  order: ReturnType<typeof createBalanceOrder>,
-  action: UserActionOf<'SYNC_USER_BALANCE'>,
-): Generator {
+export function* balanceSyncFlow(action: UserActionOf<'SYNC_USER_BALANCE'>): Generator {
+  const order = (yield call(balanceOrder)) as BalanceOrder;
   const ticket = order.draw();
   try {
     const reply = (yield call(getUserBalance, action.userId)) as Reply<UserBalance>;

@@ -1,10 +1,10 @@
-import { all, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, fork, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 import { IOS_APP } from '../../constants/flags';
 import { endRealtimeSession } from '../../network/realtimeSession';
 import { CommonActionTypes } from '../actions/commonActions';
 import { UserActionTypes } from '../actions/userActions';
 import { WithDrawActionTypes } from '../actions/withdrawActions';
-import { balanceSyncFlow, createBalanceOrder, freeFireContestsFlow, pubgContestsFlow } from './accountSagas';
+import { balanceOrderContext, balanceSyncFlow, freeFireContestsFlow, pubgContestsFlow } from './accountSagas';
 import { gamesSyncFlow, type GamesSyncOptions } from './gamesSaga';
 import { appSyncFlow, appVersionFlow, codeSignInFlow, truecallerSignInFlow, userSyncFlow } from './signInSagas';
 import { latestUntilSignOut, leadingUntilSignOut } from './watchers';
@@ -17,10 +17,12 @@ function* gamesGroup(options: GamesSyncOptions): Generator {
 }
 
 function* userGroup(): Generator {
+  // Balance replies and full record syncs are ordered together: both carry the balances.
+  yield setContext(balanceOrderContext());
   yield latestUntilSignOut(UserActionTypes.LOGIN, codeSignInFlow);
   yield latestUntilSignOut(UserActionTypes.TRUECALLER_LOGIN, truecallerSignInFlow);
   yield latestUntilSignOut(UserActionTypes.SYNC_USER_DATA, userSyncFlow);
-  yield takeEvery(UserActionTypes.SYNC_USER_BALANCE, balanceSyncFlow, createBalanceOrder());
+  yield takeEvery(UserActionTypes.SYNC_USER_BALANCE, balanceSyncFlow);
   yield latestUntilSignOut(UserActionTypes.GET_USER_PUBG_CONTESTS, pubgContestsFlow);
   yield latestUntilSignOut(UserActionTypes.GET_USER_FREEFIRE_CONTESTS, freeFireContestsFlow);
   yield latestUntilSignOut(UserActionTypes.SYNC_APP_DATA, appSyncFlow);

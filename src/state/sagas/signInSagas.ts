@@ -18,14 +18,19 @@ import {
   type UserActionOf,
 } from '../actions/userActions';
 import { DEFAULT_LANGUAGE } from '../reducers/commonReducer';
+import { balanceOrder, type BalanceOrder } from './accountSagas';
 import { failureText, showErrorDialog, showRefusal } from './errorDialog';
 
 /** Fetches the player's record into the slice and mirrors it; undefined when that failed. */
 export function* userSync(userId: Id): Generator<unknown, UserData | undefined> {
   try {
+    const order = (yield call(balanceOrder)) as BalanceOrder;
+    const ticket = order.draw();
     const reply = (yield call(getUserData, userId)) as Reply<UserData>;
     if (!isSuccess(reply)) return undefined;
     const record = reply.result.data;
+    // Balance replies requested before this record now come too late to be stored.
+    order.admit(ticket);
     yield put(setUserData(record));
     void AuthenticationFirebase.userLogIn(record);
     return record;

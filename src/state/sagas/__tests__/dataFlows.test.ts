@@ -4,11 +4,11 @@ import { createFundAccount, getFundAccounts } from '../../../network/api/payouts
 import { getFreeFireContestsByUserId, getPubgContestsByUserId } from '../../../network/api/roomContests';
 import { getFeaturedStreams } from '../../../network/api/streamingVideos';
 import { getAllTournament } from '../../../network/api/tournaments';
-import { getUserBalance } from '../../../network/api/user';
+import { getUserBalance, getUserData } from '../../../network/api/user';
 import type { Reply } from '../../../network/types/common';
 import type { Game } from '../../../network/types/games';
 import type { FundAccount } from '../../../network/types/payouts';
-import type { UserBalance } from '../../../network/types/user';
+import type { UserBalance, UserData } from '../../../network/types/user';
 import * as common from '../../actions/commonActions';
 import * as user from '../../actions/userActions';
 import * as withdraw from '../../actions/withdrawActions';
@@ -30,6 +30,7 @@ jest.mock('../../../navigation/NavigationService', () => ({
 
 const api = {
   getUserBalance: jest.mocked(getUserBalance),
+  getUserData: jest.mocked(getUserData),
   getAllGames: jest.mocked(getAllGames),
   getAllTournament: jest.mocked(getAllTournament),
   getFeaturedStreams: jest.mocked(getFeaturedStreams),
@@ -104,6 +105,50 @@ describe('balance sync', () => {
     reply.resolve(balance(50));
     await settle();
     expect(app.state().user.userData).toBeUndefined();
+  });
+
+  describe('against a full record sync, which carries the balances too', () => {
+    const record = (cash: number): Reply<UserData> => ok({ id: 'u1', userName: 'arjun', cash });
+
+    type Sync = 'balance' | 'record';
+
+    it.each<[string, Sync[], Sync[], number]>([
+      ['a balance asked before the record and answered after it is dropped', ['balance', 'record'], ['record', 'balance'], 100],
+      ['a balance asked before the record and answered first gives way to it', ['balance', 'record'], ['balance', 'record'], 100],
+      ['a balance asked after the record is stored over it', ['record', 'balance'], ['record', 'balance'], 20],
+    ])('%s', async (_case, asked, answered, cash) => {
+      const app = await signedInFlows();
+      const balanceReply = pending<Reply<UserBalance>>();
+      const recordReply = pending<Reply<UserData>>();
+      api.getUserBalance.mockReturnValueOnce(balanceReply.promise);
+      api.getUserData.mockReturnValueOnce(recordReply.promise);
+      const ask = { balance: () => user.syncUserBalance('u1'), record: () => user.syncUserData('u1') };
+      const answer = { balance: () => balanceReply.resolve(balance(20)), record: () => recordReply.resolve(record(100)) };
+
+      asked.forEach((sync) => app.store.dispatch(ask[sync]()));
+      await settle();
+      for (const sync of answered) {
+        answer[sync]();
+        await settle();
+      }
+      expect(app.state().user.userData?.cash).toBe(cash);
+    });
+
+    it.each([
+      ['refused', async () => refused(500)],
+      ['failed', () => Promise.reject(new Error('offline'))],
+    ])('a record sync that is %s leaves an earlier balance request to be stored', async (_case, reply) => {
+      const app = await signedInFlows();
+      const balanceReply = pending<Reply<UserBalance>>();
+      api.getUserBalance.mockReturnValueOnce(balanceReply.promise);
+      api.getUserData.mockImplementationOnce(reply as () => Promise<Reply<UserData>>);
+      app.store.dispatch(user.syncUserBalance('u1'));
+      app.store.dispatch(user.syncUserData('u1'));
+      await settle();
+      balanceReply.resolve(balance(20));
+      await settle();
+      expect(app.state().user.userData?.cash).toBe(20);
+    });
   });
 });
 

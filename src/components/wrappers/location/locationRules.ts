@@ -1,18 +1,28 @@
 import { BlockedStates } from '../../../constants/blockedStates';
-import type { GeocodeResult } from '../../../platform/geocoder/types';
 
-/** The address that blocks the app, or undefined: a blocked state, or a country other than India. */
-export function blockingAddress(results: readonly GeocodeResult[]): string | undefined {
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+const fieldOf = (record: unknown, field: string): unknown =>
+  typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
+
+/**
+ * The address that blocks the app, or undefined: a blocked state, or a country other than India. The
+ * geocoder's records are outside data: a missing field reads as empty, and a result without an address blocks
+ * nobody.
+ */
+export function blockingAddress(results: unknown): string | undefined {
   let address: string | undefined;
-  for (const result of results) {
-    if (result.types.includes('administrative_area_level_1')) {
-      for (const component of result.address_components) {
-        if (BlockedStates.includes(component.long_name.toLowerCase())) address = result.formatted_address;
+  for (const result of listOf(results)) {
+    const formatted = textOf(fieldOf(result, 'formatted_address'));
+    if (formatted === undefined) continue;
+    const types = listOf(fieldOf(result, 'types'));
+    if (types.includes('administrative_area_level_1')) {
+      for (const component of listOf(fieldOf(result, 'address_components'))) {
+        const name = textOf(fieldOf(component, 'long_name'));
+        if (name !== undefined && BlockedStates.includes(name.toLowerCase())) address = formatted;
       }
     }
-    if (result.types.includes('country') && !result.formatted_address.toLowerCase().includes('india')) {
-      address = result.formatted_address;
-    }
+    if (types.includes('country') && !formatted.toLowerCase().includes('india')) address = formatted;
   }
   return address;
 }

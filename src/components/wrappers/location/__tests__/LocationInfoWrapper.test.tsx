@@ -38,6 +38,19 @@ describe('blockingAddress', () => {
   ])('%s', (_name, results, expected) => {
     expect(blockingAddress(results)).toBe(expected);
   });
+
+  const blockedState = stateResult('Assam', 'Assam, India');
+  it.each<[string, unknown, string | undefined]>([
+    ['a result without types', [{ address_components: [{ long_name: 'Assam' }], formatted_address: 'Assam' }], undefined],
+    ['a state without components', [{ ...blockedState, address_components: undefined }], undefined],
+    ['a component without a name', [{ ...blockedState, address_components: [{}, null, { long_name: 7 }] }], undefined],
+    ['a blocked state without an address', [{ ...blockedState, formatted_address: undefined }], undefined],
+    ['a foreign country with an address that is no text', [{ ...countryResult('Nepal'), formatted_address: 42 }], undefined],
+    ['null and odd entries beside a blocked state', [null, 'text', {}, blockedState], 'Assam, India'],
+    ['no list at all', null, undefined],
+  ])('reads odd geocoder records without throwing: %s', (_name, results, expected) => {
+    expect(blockingAddress(results)).toBe(expected);
+  });
 });
 
 // Lets the chain of permission, position and address replies run to its end.
@@ -128,6 +141,13 @@ describe('LocationInfoWrapper', () => {
     act(() => appStateListener?.('active'));
     await settle();
     expect(position.requests).toBe(asked);
+  });
+
+  it('keeps the app open, and running, when the geocoder answers with records missing their fields', async () => {
+    geo.results = [{ types: ['country'] }, { formatted_address: 'Nowhere' }] as unknown as GeocodeResult[];
+    await mount();
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(screen.queryByTestId('location-block')).toBeNull();
   });
 
   it.each([

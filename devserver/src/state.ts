@@ -44,6 +44,8 @@ export interface Controls {
   matchWaitMs: number;
   /** How long an unanswered challenge stands before it lapses. */
   challengeExpiryMs: number;
+  /** How long a player of a battle under way may be without a game connection before his score counts as 0. */
+  battleLeaveGraceMs: number;
 }
 
 /** One REST request as it arrived, for tests that check what the client sent. */
@@ -125,6 +127,7 @@ export class ServerState {
       clockOffsetMs: 0,
       matchWaitMs: 30_000,
       challengeExpiryMs: 20_000,
+      battleLeaveGraceMs: 30_000,
     };
   }
 

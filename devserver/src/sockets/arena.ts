@@ -13,6 +13,8 @@ export interface ArenaTimings {
   matchWaitMs: number;
   /** How long an unanswered challenge stands before the challenger is told it lapsed. */
   challengeExpiryMs: number;
+  /** How long a player may be without a connection before his battle goes on without him. */
+  leaveGraceMs: number;
 }
 
 export interface ArenaOptions {
@@ -83,6 +85,8 @@ export class Arena {
   private queues = new Map<string, Waiting[]>();
   private battles = new Map<string, Battle>();
   private tournamentBest = new Map<string, Map<string, number>>();
+  /** Players without a connection, until their grace period runs out. */
+  private absent = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(private options: ArenaOptions) {}
 
@@ -246,6 +250,28 @@ export class Arena {
     });
   }
 
+  /**
+   * The player has no connection left. Should he not be back within the grace period, a
+   * battle he is playing counts his missing score as 0, so that his opponent gets a
+   * result, the fees are settled and neither stays busy.
+   */
+  connectionLost(playerId: string): void {
+    this.leaveQueues(playerId);
+    this.connectionBack(playerId);
+    const timer = setTimeout(() => {
+      this.absent.delete(playerId);
+      this.openBattlesOf(playerId)
+        .filter((battle) => battle.stage === 'playing')
+        .forEach((battle) => this.finish(battle.id, playerId, 0));
+    }, this.options.timings().leaveGraceMs);
+    this.absent.set(playerId, timer);
+  }
+
+  connectionBack(playerId: string): void {
+    clearTimeout(this.absent.get(playerId));
+    this.absent.delete(playerId);
+  }
+
   leaveQueues(playerId: string): void {
     this.queues.forEach((_queue, key) => this.removeFromQueue(key, playerId));
   }
@@ -253,6 +279,8 @@ export class Arena {
   reset(): void {
     this.queues.forEach((queue) => queue.forEach((entry) => clearTimeout(entry.timer)));
     this.battles.forEach((battle) => clearTimeout(battle.timer));
+    this.absent.forEach((timer) => clearTimeout(timer));
+    this.absent.clear();
     this.queues.clear();
     this.battles.clear();
     this.tournamentBest.clear();

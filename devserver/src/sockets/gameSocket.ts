@@ -20,6 +20,7 @@ export async function startGameSocket(
   const onConnection = (socket: PlayerSocket) => {
     const me = socket.data.player.id;
     connections.add(socket);
+    arena.connectionBack(me);
     const own = <T extends Payload>(handler: (payload: T) => void) => (payload: T) => {
       if (isOwnPlayer(socket, payload)) handler(payload);
     };
@@ -35,7 +36,7 @@ export async function startGameSocket(
     socket.on(GAME_EVENTS.resultAcknowledgement, own(() => arena.resultTaken(me)));
     socket.on(GAME_EVENTS.quitBattle, own(() => arena.quit(me)));
     socket.on('disconnect', () => {
-      if (connections.remove(socket)) arena.leaveQueues(me);
+      if (connections.remove(socket)) arena.connectionLost(me);
     });
   };
 

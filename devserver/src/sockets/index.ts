@@ -27,7 +27,11 @@ export async function startSockets(
   const arena = new Arena({
     emit: (playerId, event, payload) => gameConnections.emitTo(playerId, event, payload),
     emitApp: (playerId, event, payload) => appConnections.emitTo(playerId, event, payload),
-    timings: () => ({ matchWaitMs: state.controls.matchWaitMs, challengeExpiryMs: state.controls.challengeExpiryMs }),
+    timings: () => ({
+      matchWaitMs: state.controls.matchWaitMs,
+      challengeExpiryMs: state.controls.challengeExpiryMs,
+      leaveGraceMs: state.controls.battleLeaveGraceMs,
+    }),
     player: (id) => state.players.get(id),
     pageUrl: (battle, player, ticket) =>
       `${gamePageUrl()}?battle=${encodeURIComponent(battle)}&player=${encodeURIComponent(player)}&ticket=${ticket}`,

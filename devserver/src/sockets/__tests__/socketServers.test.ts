@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
 import { ServerState } from '../../state';
-import { pause, until } from '../../testing/until';
+import { pause, until, whenTrue } from '../../testing/until';
 import { startSockets, type RunningSockets } from '..';
 
 const HOST = '127.0.0.1';
@@ -150,6 +150,80 @@ describe('matchmaking', () => {
     arjun.socket.emit('joinRoom', { userId: PLAYERS.priya, game, contest: battle });
     await pause(600);
     expect(arjun.seen).toEqual([]);
+  });
+});
+
+describe('a player who loses his connection during a battle', () => {
+  const GRACE_MS = 300;
+
+  async function playing() {
+    state.controls.battleLeaveGraceMs = GRACE_MS;
+    const arjun = await connect('game', 'arjun');
+    const priya = await connect('game', 'priya');
+    [arjun, priya].forEach(({ socket }, index) =>
+      socket.emit('joinRoom', { userId: Object.values(PLAYERS)[index], game, contest: battle }),
+    );
+    const battleId: string = await received(arjun.seen, 'checkBattleAcknowledgement');
+    arjun.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.arjun, battleId });
+    priya.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.priya, battleId });
+    await received(arjun.seen, 'matchFound');
+    return { arjun, priya, battleId };
+  }
+
+  const results = (seen: Array<[string, unknown]>) => seen.filter(([event]) => event === 'result').map(([, payload]) => payload);
+
+  it('scores 0 once the grace period is over, so the opponent wins, is paid and is free for the next challenge', async () => {
+    const { arjun, priya, battleId } = await playing();
+    const arjunWinnings = state.players.get(PLAYERS.arjun)?.winningCash ?? 0;
+    sockets.arena.finish(battleId, PLAYERS.arjun, 40);
+    priya.socket.disconnect();
+
+    await whenTrue(() => results(arjun.seen).length === 2);
+    expect(results(arjun.seen)[1]).toEqual({
+      status: 'completed',
+      winnerId: PLAYERS.arjun,
+      result: [
+        { id: PLAYERS.arjun, score: 40 },
+        { id: PLAYERS.priya, score: 0 },
+      ],
+    });
+    expect(state.players.get(PLAYERS.arjun)?.winningCash).toBe(arjunWinnings + 18);
+    expect(state.world.battles.map(({ id }) => id)).toContain(battleId);
+    expect([PLAYERS.arjun, PLAYERS.priya].map((id) => sockets.arena.isBusy(id))).toEqual([false, false]);
+
+    const arjunApp = await connect('app', 'arjun');
+    await connect('app', 'priya');
+    arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game, contest: battle });
+    await received(arjunApp.seen, 'challengeCreated');
+    expect(arjunApp.seen.map(([event]) => event)).not.toContain('challengeUnsuccessful');
+  });
+
+  it('leaves the opponent still playing to finish his own game first', async () => {
+    const { arjun, priya, battleId } = await playing();
+    priya.socket.disconnect();
+    await whenTrue(() => results(arjun.seen).length === 1);
+    expect(results(arjun.seen)[0]).toEqual({ status: 'pending', result: { id: PLAYERS.priya, score: 0 } });
+    expect(sockets.arena.finish(battleId, PLAYERS.arjun, 12)).toBe(true);
+    await whenTrue(() => results(arjun.seen).length === 2);
+    expect(results(arjun.seen)[1]).toMatchObject({ status: 'completed', winnerId: PLAYERS.arjun });
+  });
+
+  it.each([
+    ['who is back within the grace period', true],
+    ['who still has another connection', false],
+  ])('goes on as before for a player %s', async (_case, reconnects) => {
+    const { arjun, priya, battleId } = await playing();
+    if (reconnects) {
+      priya.socket.disconnect();
+      await connect('game', 'priya');
+    } else {
+      await connect('game', 'priya');
+      priya.socket.disconnect();
+    }
+    await pause(GRACE_MS * 2);
+    expect(results(arjun.seen)).toEqual([]);
+    expect(sockets.arena.playingBattleOf(PLAYERS.priya)).toBe(battleId);
+    expect(sockets.arena.finish(battleId, PLAYERS.priya, 55)).toBe(true);
   });
 });
 

@@ -29,11 +29,20 @@ async function callService(page: Page, name: string, ...args: unknown[]) {
   );
 }
 
-async function cashOf(page: Page): Promise<number> {
+interface Balance {
+  cash: number;
+  winningCash: number;
+}
+
+async function balanceOf(page: Page): Promise<Balance> {
   const reply = await page.request.get(`${DEVSERVER}/api/client/users/u1001/sync/balance`, {
     headers: { authorization: 'Bearer demo-token-u1001' },
   });
-  return ((await reply.json()) as { result: { data: { cash: number } } }).result.data.cash;
+  return ((await reply.json()) as { result: { data: Balance } }).result.data;
+}
+
+async function cashOf(page: Page): Promise<number> {
+  return (await balanceOf(page)).cash;
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -42,14 +51,16 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a short balance warns and sends the player to the wallet with the missing amount', async ({ page }) => {
-  const cash = await cashOf(page);
-  await callService(page, 'validateBalanceForBattle', 'u1001', { entryFee: cash + 1000, currencyType: 'cash' });
+  const { cash, winningCash } = await balanceOf(page);
+  // No usable bonus: the fee is paid from cash and winnings alone.
+  const entryFee = cash + 1000;
+  await callService(page, 'validateBalanceForBattle', 'u1001', { entryFee, currencyType: 'cash' });
   await expect(page.getByText("You don't have enough credits to play this battle.")).toBeVisible();
   await screenshot(page, 'service-low-balance');
   await page.getByText('Add to Wallet').click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
   const params = JSON.parse((await page.getByTestId('screen-Wallet-params').textContent()) ?? '{}') as { amount?: number };
-  expect(params.amount).toBeGreaterThanOrEqual(1000 - 120);
+  expect(params.amount).toBe(entryFee - cash - winningCash);
 });
 
 test('the stand-in checkout books a paid deposit and opens the payment result', async ({ page }) => {

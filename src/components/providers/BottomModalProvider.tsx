@@ -69,7 +69,7 @@ export const BottomModalProvider = forwardRef<BottomModalInstance, Props>(functi
   ref,
 ) {
   const stack = useOverlayStack<BottomModalOptions>();
-  const { push, remove, clear, closeTop } = stack;
+  const { push, remove, dismiss, clear, closeTop } = stack;
 
   const instance = useMemo<BottomModalInstance>(
     () => ({
@@ -86,7 +86,7 @@ export const BottomModalProvider = forwardRef<BottomModalInstance, Props>(functi
       {children}
       {stack.entries.map((options, index) => (
         // Keyed by position: a sheet that takes over a shown window appears without sliding.
-        <SheetWindow key={index} options={options} index={index} onBack={closeTop} onClose={() => remove(index)} />
+        <SheetWindow key={index} options={options} index={index} onBack={closeTop} onClose={() => dismiss(options)} />
       ))}
     </BottomModalContext.Provider>
   );

@@ -113,7 +113,7 @@ interface Props {
 
 export const DialogProvider = forwardRef<DialogInstance, Props>(function DialogProvider({ children }, ref) {
   const stack = useOverlayStack<DialogOptions>();
-  const { push, remove, clear, closeTop } = stack;
+  const { push, remove, dismiss, clear, closeTop } = stack;
 
   const instance = useMemo<DialogInstance>(
     () => ({
@@ -136,15 +136,14 @@ export const DialogProvider = forwardRef<DialogInstance, Props>(function DialogP
           index={index}
           onBack={closeTop}
           onButton={(button) =>
-            remove(index, () => {
+            dismiss(options, () => {
               button.onPress?.();
               options.onClose?.();
             })
           }
           onBackdrop={() => {
             if (!options.cancellable) return;
-            remove(index);
-            options.onClose?.();
+            if (dismiss(options)) options.onClose?.();
           }}
         />
       ))}

@@ -9,6 +9,11 @@ export interface OverlayStack<T extends { cancellable?: boolean }> {
   push(entry: T, single?: boolean): number;
   /** Removes the entry at `index` and calls `done` after the redraw; a negative index does nothing. */
   remove(index: number, done?: () => void): void;
+  /**
+   * Removes this very entry and calls `done` after the redraw; answers false, and calls nothing, when the entry
+   * has already left (a second tap that arrives before the redraw).
+   */
+  dismiss(entry: T, done?: () => void): boolean;
   /** Empties the stack and calls `done` after the redraw. */
   clear(done?: () => void): void;
   /** The back button: closes the top entry when it is cancellable, without any callback. */
@@ -52,6 +57,18 @@ export function useOverlayStack<T extends { cancellable?: boolean }>(): OverlayS
     [apply],
   );
 
+  const dismiss = useCallback(
+    (entry: T, done?: () => void) => {
+      if (!current.current.includes(entry)) return false;
+      apply(
+        current.current.filter((open) => open !== entry),
+        done,
+      );
+      return true;
+    },
+    [apply],
+  );
+
   const clear = useCallback((done?: () => void) => apply([], done), [apply]);
 
   const closeTop = useCallback(() => {
@@ -70,5 +87,5 @@ export function useOverlayStack<T extends { cancellable?: boolean }>(): OverlayS
     });
   }, [open, closeTop]);
 
-  return useMemo(() => ({ entries, push, remove, clear, closeTop }), [entries, push, remove, clear, closeTop]);
+  return useMemo(() => ({ entries, push, remove, dismiss, clear, closeTop }), [entries, push, remove, dismiss, clear, closeTop]);
 }

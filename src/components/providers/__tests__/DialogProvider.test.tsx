@@ -178,6 +178,38 @@ describe('DialogProvider stack', () => {
     expect(windows()).toHaveLength(0);
   });
 
+  it.each([
+    ['a lone dialog', ['a']],
+    ['the lower of two, leaving the upper one open', ['a', 'b']],
+  ])('runs the steps of a button tapped twice before the redraw once: %s', (_case, messages) => {
+    const { show } = mount();
+    const onPress = jest.fn();
+    const onClose = jest.fn();
+    show({ message: messages[0], buttons: [{ text: 'Go', onPress }], onClose });
+    messages.slice(1).forEach((message) => show({ message, buttons: [{ text: 'Stay' }] }));
+    const go = screen.getByText('Go');
+    act(() => {
+      fireEvent.press(go);
+      fireEvent.press(go);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(windows()).toHaveLength(messages.length - 1);
+  });
+
+  it('calls onClose once for two backdrop taps before the redraw', () => {
+    const { show } = mount();
+    const onClose = jest.fn();
+    show({ message: 'a', cancellable: true, onClose });
+    const backdrop = screen.getByTestId('dialog-backdrop');
+    act(() => {
+      fireEvent.press(backdrop);
+      fireEvent.press(backdrop);
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(windows()).toHaveLength(0);
+  });
+
   it('renders custom content with its current index, which moves down when a lower dialog closes', () => {
     const { dialogs, show } = mount();
     show({ message: 'a' });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { completePress } from '../../../components/testing/touch';
 import { sendOTP } from '../../../network/api';
+import { callerIdentity } from '../../../platform/callerIdentity/fake';
 import { smsRetriever } from '../../../platform/smsRetriever/fake';
 import { Dialog } from '../../../services/handles/Dialog';
 import { Utility } from '../../../services/Utility';
@@ -25,19 +27,48 @@ function renderLogin(overrides: Partial<LoginScreenProps> = {}) {
 
 const mainButton = () => screen.getByTestId('login-main');
 
-// Agrees to the terms the way the dialog's second button does.
-async function requestCode() {
+// The terms dialog's second button, as the main button opens it.
+function agreeButton() {
   const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => 0);
   completePress(mainButton());
   const agree = dialog.mock.calls[0][0].buttons?.[1];
-  await act(async () => agree?.onPress?.());
   dialog.mockRestore();
+  return () => agree?.onPress?.();
 }
+
+// Agrees to the terms the way the dialog's second button does.
+async function requestCode() {
+  const agree = agreeButton();
+  await act(async () => agree());
+}
+
+function pending<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+// Opens the terms dialog for a valid number, with the code request's reply held back until resolved.
+function agreeWithReplyHeld() {
+  const reply = pending<never>();
+  mockedSendOTP.mockReturnValue(reply.promise);
+  renderLogin();
+  fireEvent.changeText(screen.getByTestId('login-phone'), '9876543210');
+  return { reply, agree: agreeButton() };
+}
+
+const rejected = (status: number, message: string) => {
+  const response = { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: { statusCode: status, result: { message } } };
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, undefined, response);
+};
 
 beforeEach(() => {
   mockedSendOTP.mockReset();
   mockedSendOTP.mockResolvedValue({ statusCode: 200, result: { data: { isNewUser: true } } } as never);
   smsRetriever.reset();
+  callerIdentity.reset();
   Utility.isNewUser = false;
 });
 
@@ -102,6 +133,56 @@ describe('asking for the code', () => {
     expect(screen.queryByTestId('otp-field')).toBeNull();
     dialog.mockRestore();
   });
+
+  it.each([
+    ['a rejection for an expired session leaves it to the reply hook', rejected(401, 'expired'), []],
+    ['any other rejection shows its message', rejected(500, 'boom'), ['Request failed with status code 500']],
+    ['a network failure shows its message', new Error('Network Error'), ['Network Error']],
+  ])('%s', async (_case, error, messages) => {
+    mockedSendOTP.mockRejectedValue(error);
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-phone'), '9876543210');
+    const agree = agreeButton();
+    const dialog = jest.spyOn(Dialog, 'showDialog').mockImplementation(() => 0);
+    await act(async () => agree());
+    expect(dialog.mock.calls.map(([options]) => options.message)).toEqual(messages);
+    expect(mainButton()).not.toBeBusy();
+    dialog.mockRestore();
+  });
+
+  it('sends one request for a double tap on Agree', async () => {
+    const { reply, agree } = agreeWithReplyHeld();
+    act(() => {
+      agree();
+      agree();
+    });
+    expect(mockedSendOTP).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ statusCode: 200, result: { data: { isNewUser: false } } } as never));
+    expect(screen.getByTestId('login-resend')).toBeTruthy();
+  });
+});
+
+describe('signing in by caller identity', () => {
+  const profile = { phoneNumber: '9876543210', payload: 'p', signature: 's', signatureAlgorithm: 'SHA512withRSA' };
+
+  it('stops its own spinner once the profile arrives, so a refused sign-in leaves nothing spinning', async () => {
+    callerIdentity.usable = true;
+    const props = renderLogin();
+    await act(async () => undefined);
+    completePress(screen.getByTestId('login-truecaller'));
+    expect(callerIdentity.requests).toBe(1);
+    expect(screen.getByTestId('login-truecaller')).toBeBusy();
+    expect(screen.queryByTestId('login-terms')).toBeNull();
+
+    act(() => callerIdentity.succeed(profile));
+    expect(props.truecallerLogin).toHaveBeenCalledWith(expect.objectContaining({ phone: '9876543210', signature: 's' }));
+    expect(screen.getByTestId('login-truecaller')).not.toBeBusy();
+    expect(mainButton()).not.toBeBusy();
+    expect(screen.getByTestId('login-terms')).toBeTruthy();
+
+    props.update({ loggingIn: true });
+    expect(screen.getByTestId('login-truecaller')).toBeBusy();
+  });
 });
 
 describe('the resend countdown', () => {
@@ -122,6 +203,16 @@ describe('the resend countdown', () => {
     expect(screen.getByText('Re-Send')).toBeTruthy();
     expect(screen.getByTestId('login-resend')).toBeEnabled();
   });
+
+  it('starts no countdown for a reply that arrives after the screen has closed', async () => {
+    const { reply, agree } = agreeWithReplyHeld();
+    act(() => agree());
+    screen.unmount();
+    const intervals = jest.spyOn(global, 'setInterval');
+    await act(async () => reply.resolve({ statusCode: 200, result: { data: {} } } as never));
+    expect(intervals).not.toHaveBeenCalled();
+    intervals.mockRestore();
+  });
 });
 
 describe('the SMS code', () => {
@@ -140,11 +231,57 @@ describe('the SMS code', () => {
     expect(props.login).toHaveBeenCalledWith('9876543210', 4821, '');
   });
 
+  it('adds no listener when the screen closes before the retriever has started', async () => {
+    renderLogin();
+    screen.unmount();
+    await act(async () => undefined);
+    expect(smsRetriever.listenerCount()).toBe(0);
+  });
+
+  it('starts the retriever again after each code sent, so a resent code is read too', async () => {
+    jest.useFakeTimers();
+    const start = jest.spyOn(smsRetriever, 'start');
+    renderLogin();
+    await act(async () => undefined);
+    expect(start).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '9876543210');
+    await requestCode();
+    expect(start).toHaveBeenCalledTimes(2);
+    start.mockRejectedValueOnce(new Error('busy'));
+    act(() => jest.advanceTimersByTime(30000));
+    await act(async () => completePress(screen.getByTestId('login-resend')));
+    expect(mockedSendOTP).toHaveBeenCalledTimes(2);
+    expect(start).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Re-Send (00:30)')).toBeTruthy();
+    start.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('stops listening when the screen closes', async () => {
     renderLogin();
     await act(async () => undefined);
     expect(smsRetriever.listenerCount()).toBe(1);
     screen.unmount();
     expect(smsRetriever.listenerCount()).toBe(0);
+  });
+});
+
+describe('retrying the account load', () => {
+  it('spins and ignores taps until the failure is cleared, and then may be tapped again', () => {
+    const props = renderLogin({ syncError: true, syncUserId: 'u1' });
+    const retry = () => screen.getByTestId('login-sync-retry');
+    expect(retry()).not.toBeBusy();
+    completePress(retry());
+    completePress(retry());
+    expect(props.syncAppData).toHaveBeenCalledTimes(1);
+    expect(props.syncAppData).toHaveBeenCalledWith('u1');
+    expect(retry()).toBeBusy();
+
+    props.update({ syncError: false });
+    expect(screen.queryByTestId('login-sync-failed')).toBeNull();
+    props.update({ syncError: true });
+    expect(retry()).not.toBeBusy();
+    completePress(retry());
+    expect(props.syncAppData).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
 import { Keyboard, LayoutAnimation, View, type TextInput } from 'react-native';
 import { Icons, Images } from '../../../Assets';
 import { Button } from '../../../components/buttons/Button';
@@ -61,6 +62,10 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
   const [otpSent, setOtpSent] = useState(false);
   const [countDown, setCountDown] = useState(0);
   const [showTruecallerLogin, setShowTruecallerLogin] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const retryingNow = useRef(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const phoneInput = useRef<TextInput>(null);
   const referralInput = useRef<TextInput>(null);
@@ -75,6 +80,7 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
   };
 
   const startCountDown = () => {
+    stopCountDown();
     setCountDown(RESEND_SECONDS);
     let left = RESEND_SECONDS;
     timer.current = setInterval(() => {
@@ -92,12 +98,16 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
     [login],
   );
 
+  // One request at a time: each one sends an SMS.
   const verifyMobile = async () => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     stopCountDown();
     AppAnalyticsService.trackEvent(EventsConfig.SEND_OTP);
     try {
       const reply = await sendOTP({ phone, referralCode: referralCode.toLowerCase() });
+      if (!mounted.current) return;
       setLoading(false);
       const status = statusOf(reply);
       if (status === ResponseCodes.SUCCESS) {
@@ -105,13 +115,27 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
         if (data) Utility.isNewUser = Boolean(data.isNewUser);
         setOtpSent(true);
         startCountDown();
+        // The retriever hands over one message per start; a resent code needs a fresh one.
+        if (ANDROID_APP) smsRetriever.start().catch(() => undefined);
       } else if (status !== ResponseCodes.UNAUTHORIZED && reply !== undefined) {
         showError(messageOf(reply));
       }
     } catch (error) {
+      if (!mounted.current) return;
       setLoading(false);
+      // An expired session has its own dialog from the reply hook.
+      if (statusOf(isAxiosError(error) ? error.response?.data : undefined) === ResponseCodes.UNAUTHORIZED) return;
       showError(error instanceof Error ? error.message : String(error));
+    } finally {
+      sending.current = false;
     }
+  };
+
+  const retrySync = (userId: Id) => {
+    if (retryingNow.current) return;
+    retryingNow.current = true;
+    setRetrying(true);
+    syncAppData(userId);
   };
 
   const onVerifyMobile = () => {
@@ -154,9 +178,11 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
   useEffect(() => {
     if (!ANDROID_APP) return undefined;
     let remove: (() => void) | undefined;
+    let cancelled = false;
     smsRetriever
       .start()
       .then(() => {
+        if (cancelled) return;
         remove = smsRetriever.addListener((message) => {
           const code = codeFromSms(message);
           if (!code || !latest.current.otpSent) return;
@@ -165,7 +191,10 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
         });
       })
       .catch(() => undefined);
-    return () => remove?.();
+    return () => {
+      cancelled = true;
+      remove?.();
+    };
   }, [onLogin]);
 
   useEffect(() => {
@@ -176,7 +205,9 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
       .isUsable()
       .then((usable) => mounted && setShowTruecallerLogin(usable === true))
       .catch(() => undefined);
-    const removeSuccess = callerIdentity.onSuccess((profile: CallerIdentityProfile) =>
+    const removeSuccess = callerIdentity.onSuccess((profile: CallerIdentityProfile) => {
+      // From here the sign-in's own flag spins the buttons; a refused sign-in must not leave them spinning.
+      setLoading(false);
       truecallerLogin({
         phone: profile.phoneNumber,
         referralCode: latest.current.referralCode,
@@ -185,8 +216,8 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
         payload: profile.payload,
         signature: profile.signature,
         signatureAlgorithm: profile.signatureAlgorithm,
-      }),
-    );
+      });
+    });
     const removeFailure = callerIdentity.onFailure(() => setLoading(false));
     return () => {
       mounted = false;
@@ -195,7 +226,20 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
     };
   }, [truecallerLogin]);
 
-  useEffect(() => stopCountDown, []);
+  // A retry has run its course once the failure is cleared (and perhaps reported again).
+  useEffect(() => {
+    if (syncError) return;
+    retryingNow.current = false;
+    setRetrying(false);
+  }, [syncError]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopCountDown();
+    };
+  }, []);
 
   const termsLink = ExternalLinks.find((link) => link.url === TarvixWebPages.TERMS_CONDITIONS);
   const openTerms = () => NavigationService.navigate(ScreenNames.UNAUTHENTICATED_WEBVIEW, { title: termsLink?.title, url: termsLink?.url });
@@ -297,7 +341,7 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
             <Text light style={styles.centred}>
               {SYNC_FAILED}
             </Text>
-            <Button testID="login-sync-retry" title="Try Again" loading={loggingIn} onPress={() => syncAppData(syncUserId)} />
+            <Button testID="login-sync-retry" title="Try Again" loading={retrying} onPress={() => retrySync(syncUserId)} />
           </View>
         ) : null}
 

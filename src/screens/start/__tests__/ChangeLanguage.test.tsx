@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { unhandledDuring } from '../../../components/testing/unhandled';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { otaUpdates } from '../../../platform/otaUpdates/fake';
 import { Utility } from '../../../services/Utility';
@@ -43,5 +44,15 @@ describe('changing the language', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(otaUpdates.restarts).toBe(1);
     expect(NavigationService.goBack).not.toHaveBeenCalled();
+  });
+
+  it('lets a failed restart pass without an unhandled rejection', async () => {
+    jest.spyOn(otaUpdates, 'restartApp').mockRejectedValue(new Error('no'));
+    render(<ChangeLanguage setLanguage={jest.fn()} />);
+    tap('ગુજરાતી');
+    proceed();
+    const unhandled = await unhandledDuring(() => act(() => jest.advanceTimersByTime(200)));
+    expect(otaUpdates.restartApp).toHaveBeenCalledTimes(1);
+    expect(unhandled).toEqual([]);
   });
 });

@@ -1,13 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { completePress } from '../../../components/testing/touch';
+import { unhandledDuring } from '../../../components/testing/unhandled';
 import { TARVIX_BUCKET_URLS } from '../../../constants/endpoints';
 import { otaUpdates } from '../../../platform/otaUpdates/fake';
 import { packageInstaller } from '../../../platform/packageInstaller/fake';
+import { BottomModal } from '../../../services/handles/BottomModal';
 import { UpdateDownloadPanel } from '../update/UpdateDownloadPanel';
 import { UpdateScreen } from '../update/UpdateScreen';
 
 const bytes = (...percents: number[]) => percents.map((p) => ({ bytesWritten: p, contentLength: 100 }));
 const settle = () => act(async () => undefined);
+const doubleTap = (testID: string) =>
+  act(() => {
+    completePress(screen.getByTestId(testID));
+    completePress(screen.getByTestId(testID));
+  });
 
 beforeEach(() => {
   otaUpdates.reset();
@@ -51,6 +58,21 @@ describe('the update sheet', () => {
     expect(screen.queryByTestId('update-failed')).toBeNull();
     expect(screen.getByText('INSTALL NOW')).toBeTruthy();
   });
+
+  it('closes the sheets before restarting, and a failed restart is not left unhandled', async () => {
+    otaUpdates.progress = [{ receivedBytes: 100, totalBytes: 100 }];
+    const closeAll = jest.spyOn(BottomModal, 'closeAll').mockImplementation((done) => done?.());
+    const restart = jest.spyOn(otaUpdates, 'restartApp').mockRejectedValue(new Error('no'));
+    render(<UpdateDownloadPanel remotePackage={{ label: 'v42' }} />);
+    await settle();
+    const unhandled = await unhandledDuring(() => act(async () => completePress(screen.getByText('RESTART NOW'))));
+    expect(otaUpdates.installed).toEqual(['v42']);
+    expect(closeAll).toHaveBeenCalledTimes(1);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(unhandled).toEqual([]);
+    closeAll.mockRestore();
+    restart.mockRestore();
+  });
 });
 
 describe('the update screen', () => {
@@ -83,5 +105,42 @@ describe('the update screen', () => {
     await settle();
     expect(packageInstaller.installs).toEqual(['/app/tarvix.apk']);
     expect(otaUpdates.restarts).toBe(1);
+  });
+});
+
+describe('the update screen, when a step fails', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the package installer refuses', true, () => jest.spyOn(packageInstaller, 'install').mockRejectedValue(new Error('refused'))],
+    ['the restart fails after the package install', true, () => jest.spyOn(otaUpdates, 'restartApp').mockRejectedValue(new Error('no'))],
+    ['the update cannot be installed', false, () => jest.spyOn(otaUpdates, 'install').mockRejectedValue(new Error('refused'))],
+  ])('shows no download failure when %s', async (_case, newVersionAvailable, breakStep) => {
+    otaUpdates.available = { label: 'v42' };
+    otaUpdates.progress = [{ receivedBytes: 100, totalBytes: 100 }];
+    packageInstaller.steps = bytes(100);
+    breakStep();
+    render(<UpdateScreen newVersionAvailable={newVersionAvailable} />);
+    await settle();
+    expect(screen.queryByTestId('update-failed')).toBeNull();
+    expect(screen.getByText('100%')).toBeTruthy();
+  });
+});
+
+describe('retrying a failed download', () => {
+  it.each([
+    ['the sheet', <UpdateDownloadPanel key="sheet" newVersionAvailable />, bytes(10), '10%'],
+    ['the screen', <UpdateScreen key="screen" newVersionAvailable />, [], '0%'],
+  ])('on %s downloads once for a double tap, with the bar started afresh', async (_case, element, steps, shown) => {
+    packageInstaller.steps = bytes(60);
+    packageInstaller.failure = new Error('cut off');
+    render(element);
+    await settle();
+    expect(screen.getByText('60%')).toBeTruthy();
+    packageInstaller.steps = steps;
+    doubleTap('update-retry');
+    await settle();
+    expect(packageInstaller.downloads).toHaveLength(2);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ export function ChangeLanguage({ setLanguage }: ChangeLanguageProps) {
       return;
     }
     setLanguage(chosen);
-    setTimeout(() => void otaUpdates.restartApp(), RESTART_DELAY);
+    setTimeout(() => void otaUpdates.restartApp().catch(() => undefined), RESTART_DELAY);
   };
 
   return (

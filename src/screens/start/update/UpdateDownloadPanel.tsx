@@ -27,8 +27,14 @@ export function UpdateDownloadPanel({ remotePackage, newVersionAvailable = false
   const saved = useRef<{ path?: string; update?: DownloadedOtaPackage }>({});
   const take = (value: number) => setProgress((shown) => (value > START_PROGRESS ? Math.max(shown, value) : shown));
 
+  const running = useRef(false);
+
   const download = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     setFailed(false);
+    // A retry starts its bar afresh, not at the failed attempt's value.
+    setProgress(START_PROGRESS);
     try {
       if (newVersionAvailable) {
         saved.current.path = await downloadPackage(take);
@@ -40,6 +46,8 @@ export function UpdateDownloadPanel({ remotePackage, newVersionAvailable = false
       }
     } catch {
       if (!saved.current.path && !saved.current.update) setFailed(true);
+    } finally {
+      running.current = false;
     }
   }, [newVersionAvailable, remotePackage]);
 
@@ -54,7 +62,7 @@ export function UpdateDownloadPanel({ remotePackage, newVersionAvailable = false
         await installPackage(saved.current.path);
       } else if (saved.current.update) {
         await otaUpdates.install(saved.current.update);
-        BottomModal.closeAll(() => void otaUpdates.restartApp());
+        BottomModal.closeAll(() => void otaUpdates.restartApp().catch(() => undefined));
       }
     } catch {
       // A failed install leaves the sheet as it is; its button stays.

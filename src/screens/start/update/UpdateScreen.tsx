@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Images } from '../../../Assets';
 import { Button } from '../../../components/buttons/Button';
@@ -22,32 +22,51 @@ export const DOWNLOAD_FAILED = 'The download did not finish. Check your connecti
 export function UpdateScreen({ newVersionAvailable = false }: UpdateScreenProps) {
   const [downloadProgress, setDownloadProgress] = useState(0);
   const [failed, setFailed] = useState(false);
+  const running = useRef(false);
 
-  const installNewAPK = useCallback(async () => {
+  // Only a failed download is offered again; an install or restart that fails after it would
+  // only fetch the same package once more.
+  const download = useCallback(async <T,>(job: (onPercent: (value: number) => void) => Promise<T>): Promise<T | undefined> => {
     setFailed(false);
+    setDownloadProgress(0);
     try {
-      const path = await downloadPackage(setDownloadProgress);
-      await installPackage(path);
-      await otaUpdates.restartApp();
+      return await job(setDownloadProgress);
     } catch {
       setFailed(true);
+      return undefined;
     }
   }, []);
+
+  const installNewAPK = useCallback(async () => {
+    const path = await download(downloadPackage);
+    if (path === undefined) return;
+    await installPackage(path).catch(() => undefined);
+    await otaUpdates.restartApp().catch(() => undefined);
+  }, [download]);
 
   const updateBundle = useCallback(async () => {
     const update = await findOtaUpdate();
     if (!update) return;
-    setFailed(false);
+    const downloaded = await download((onPercent) => downloadOta(update, onPercent));
+    if (downloaded === undefined) return;
     try {
-      const downloaded = await downloadOta(update, setDownloadProgress);
       await otaUpdates.install(downloaded);
-      setTimeout(() => void otaUpdates.restartApp(), OTA_RESTART_DELAY);
+      setTimeout(() => void otaUpdates.restartApp().catch(() => undefined), OTA_RESTART_DELAY);
     } catch {
-      setFailed(true);
+      // Nothing to retry: the package is in.
     }
-  }, []);
+  }, [download]);
 
-  const start = newVersionAvailable ? installNewAPK : updateBundle;
+  const run = newVersionAvailable ? installNewAPK : updateBundle;
+  const start = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await run();
+    } finally {
+      running.current = false;
+    }
+  }, [run]);
   useEffect(() => {
     AppAnalyticsService.trackEvent(EventsConfig.APP_UPDATED);
     void start();

@@ -267,7 +267,7 @@ describe('the SMS code', () => {
 });
 
 describe('retrying the account load', () => {
-  it('spins and ignores taps until the failure is cleared, and then may be tapped again', () => {
+  it('spins and ignores taps until the failure is reported again, and then may be tapped again', () => {
     const props = renderLogin({ syncError: true, syncUserId: 'u1' });
     const retry = () => screen.getByTestId('login-sync-retry');
     expect(retry()).not.toBeBusy();
@@ -277,11 +277,19 @@ describe('retrying the account load', () => {
     expect(props.syncAppData).toHaveBeenCalledWith('u1');
     expect(retry()).toBeBusy();
 
-    props.update({ syncError: false });
-    expect(screen.queryByTestId('login-sync-failed')).toBeNull();
+    // The sync clears the failure as it starts.
+    props.update({ syncError: false, syncUserId: undefined });
+    expect(retry()).toBeBusy();
+    completePress(retry());
+    expect(props.syncAppData).toHaveBeenCalledTimes(1);
     props.update({ syncError: true });
     expect(retry()).not.toBeBusy();
     completePress(retry());
     expect(props.syncAppData).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no retry without a failed account load', () => {
+    renderLogin({ syncError: false, syncUserId: 'u1' });
+    expect(screen.queryByTestId('login-sync-failed')).toBeNull();
   });
 });

@@ -62,7 +62,8 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
   const [otpSent, setOtpSent] = useState(false);
   const [countDown, setCountDown] = useState(0);
   const [showTruecallerLogin, setShowTruecallerLogin] = useState(false);
-  const [retrying, setRetrying] = useState(false);
+  // Whose account load is being retried: the sync clears the failure as it starts and sets it again if it fails.
+  const [retrying, setRetrying] = useState<Id | undefined>(undefined);
   const retryingNow = useRef(false);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -134,7 +135,7 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
   const retrySync = (userId: Id) => {
     if (retryingNow.current) return;
     retryingNow.current = true;
-    setRetrying(true);
+    setRetrying(userId);
     syncAppData(userId);
   };
 
@@ -226,11 +227,11 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
     };
   }, [truecallerLogin]);
 
-  // A retry has run its course once the failure is cleared (and perhaps reported again).
+  // A retry has run its course once the failure is reported again (or the sync took the player on).
   useEffect(() => {
-    if (syncError) return;
+    if (!syncError) return;
     retryingNow.current = false;
-    setRetrying(false);
+    setRetrying(undefined);
   }, [syncError]);
 
   useEffect(() => {
@@ -244,6 +245,7 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
   const termsLink = ExternalLinks.find((link) => link.url === TarvixWebPages.TERMS_CONDITIONS);
   const openTerms = () => NavigationService.navigate(ScreenNames.UNAUTHENTICATED_WEBVIEW, { title: termsLink?.title, url: termsLink?.url });
   const busy = loading || loggingIn;
+  const retryUserId = retrying ?? (syncError ? syncUserId : undefined);
   const resendTitle = countDown > 0 ? `${strings('login.re-send')} (${countDownFormat(countDown)})` : strings('login.re-send');
 
   return (
@@ -336,12 +338,12 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
           </>
         ) : null}
 
-        {syncError && syncUserId !== undefined ? (
+        {retryUserId !== undefined ? (
           <View style={styles.syncFailed} testID="login-sync-failed">
             <Text light style={styles.centred}>
               {SYNC_FAILED}
             </Text>
-            <Button testID="login-sync-retry" title="Try Again" loading={retrying} onPress={() => retrySync(syncUserId)} />
+            <Button testID="login-sync-retry" title="Try Again" loading={retrying !== undefined} onPress={() => retrySync(retryUserId)} />
           </View>
         ) : null}
 

@@ -124,6 +124,7 @@ describe('the update screen, when a step fails', () => {
     await settle();
     expect(screen.queryByTestId('update-failed')).toBeNull();
     expect(screen.getByText('100%')).toBeTruthy();
+    expect(otaUpdates.restarts).toBe(0);
   });
 });
 

@@ -40,8 +40,12 @@ export function UpdateScreen({ newVersionAvailable = false }: UpdateScreenProps)
   const installNewAPK = useCallback(async () => {
     const path = await download(downloadPackage);
     if (path === undefined) return;
-    await installPackage(path).catch(() => undefined);
-    await otaUpdates.restartApp().catch(() => undefined);
+    try {
+      await installPackage(path);
+      await otaUpdates.restartApp();
+    } catch {
+      // Nothing to retry: the package is in.
+    }
   }, [download]);
 
   const updateBundle = useCallback(async () => {

@@ -7,8 +7,7 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHA
 if (process.env.TARVIX_PORT_BASE) Object.assign(env, localPlatformEnv());
 
 // Metro's transform cache is shared by every checkout on this machine and does not key on
-// the inlined settings, so a build for another port base could hand over its addresses.
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-if (process.env.TARVIX_PORT_BASE) args.push('--clear');
+// the inlined settings, so a cached build for other settings could hand over its addresses.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

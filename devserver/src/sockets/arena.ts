@@ -88,6 +88,8 @@ export class Arena {
   /** Players without a connection, until their grace period runs out. */
   private absent = new Map<string, ReturnType<typeof setTimeout>>();
 
+  // The arena's clocks are unref'd: a disconnect during shutdown schedules one, and it must
+  // not hold the process open after the servers have closed.
   constructor(private options: ArenaOptions) {}
 
   isBusy(playerId: string): boolean {
@@ -113,7 +115,7 @@ export class Arena {
     const timer = setTimeout(() => {
       this.removeFromQueue(key, playerId);
       this.options.emit(playerId, 'matchNotFound');
-    }, this.options.timings().matchWaitMs);
+    }, this.options.timings().matchWaitMs).unref();
     queue.push({ playerId, timer });
     this.queues.set(key, queue);
     if (queue.length < needed) return;
@@ -145,7 +147,7 @@ export class Arena {
         challengeRejected: false,
         challengeExpired: true,
       });
-    }, this.options.timings().challengeExpiryMs);
+    }, this.options.timings().challengeExpiryMs).unref();
     return this.record(battle);
   }
 
@@ -263,7 +265,7 @@ export class Arena {
       this.openBattlesOf(playerId)
         .filter((battle) => battle.stage === 'playing')
         .forEach((battle) => this.finish(battle.id, playerId, 0));
-    }, this.options.timings().leaveGraceMs);
+    }, this.options.timings().leaveGraceMs).unref();
     this.absent.set(playerId, timer);
   }
 
@@ -318,7 +320,7 @@ export class Arena {
       if (battle.stage !== 'pairing') return;
       this.battles.delete(battle.id);
       this.emitAll(battle, 'matchNotFound');
-    }, this.options.timings().matchWaitMs);
+    }, this.options.timings().matchWaitMs).unref();
   }
 
   private record(battle: Battle): BattleRecord {

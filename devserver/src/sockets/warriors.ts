@@ -1,17 +1,7 @@
+import type { Warrior } from '../../../src/network/types/sockets';
 import type { Player, ServerState } from '../state';
 
-/** A player as the app socket lists one. */
-export interface Warrior {
-  id: string;
-  userName: string;
-  phone: string;
-  profilePic: string;
-  appVersion: string;
-  gamesPlayed: number;
-  gamesWon: number;
-  totalCashWon: number;
-  totalBattlePointsWon: number;
-}
+export type { Warrior };
 
 // Played and won count the battles of the history the REST server also serves.
 export function toWarrior(state: ServerState, player: Player): Warrior {

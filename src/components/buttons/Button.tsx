@@ -1,25 +1,13 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, FontSizes, IconSizes, Metrics, UIConstants } from '../../theme';
 import { Text } from '../text/Text';
 import { ButtonNativeFeedback } from './ButtonNativeFeedback';
+import type { TitledButtonProps } from './pressTypes';
 
-export interface ButtonProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  disabled?: boolean;
-  loading?: boolean;
-  indicatorColor?: ColorValue;
-  small?: boolean;
+export interface ButtonProps extends TitledButtonProps {
   big?: boolean;
-  light?: boolean;
   transparent?: boolean;
   backgroundColor?: ColorValue;
-  activeOpacity?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
 }
 
 function labelFontSize(titleStyle: StyleProp<TextStyle>): number {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,7 +10,6 @@ import {
   type ImageStyle,
   type LayoutChangeEvent,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Colors, FontSizes, IconSizes, Metrics, UIConstants } from '../../theme';
@@ -18,17 +17,10 @@ import { CustomIcon, type IconTypeName } from '../icons/CustomIcon';
 import { ImageIcon } from '../icons/ImageIcon';
 import { Text } from '../text/Text';
 import { ButtonNativeFeedback } from './ButtonNativeFeedback';
+import type { TitledButtonProps } from './pressTypes';
 import { gradientStops, type GradientPoint } from '../gradient';
 
-export interface GradientButtonProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
-  disabled?: boolean;
-  loading?: boolean;
-  indicatorColor?: ColorValue;
-  small?: boolean;
-  light?: boolean;
+export interface GradientButtonProps extends TitledButtonProps {
   colors?: readonly ColorValue[];
   color?: ColorValue;
   start?: GradientPoint;
@@ -41,11 +33,7 @@ export interface GradientButtonProps {
   imageIconStyle?: StyleProp<ImageStyle>;
   imageIconResize?: ImageResizeMode;
   iconSize?: number;
-  activeOpacity?: number;
-  style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
 }
 
 export function GradientButton({

@@ -1,7 +1,23 @@
 import type React from 'react';
-import type { ColorValue, GestureResponderEvent, ViewProps } from 'react-native';
+import type { ColorValue, GestureResponderEvent, StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 export type PressHandler = (event: GestureResponderEvent) => void;
+
+/** What every titled button of the kit takes. */
+export interface TitledButtonProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  indicatorColor?: ColorValue;
+  small?: boolean;
+  light?: boolean;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
 
 export interface ButtonNativeFeedbackProps extends Omit<ViewProps, 'onBlur' | 'onFocus'> {
   disabled?: boolean;

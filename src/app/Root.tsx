@@ -9,6 +9,7 @@ import { ToastProvider } from '../components/providers/ToastProvider';
 import { NetInfoWrapper } from '../components/wrappers/NetInfoWrapper';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationService, setNavigatorRef } from '../navigation/NavigationService';
+import { backButton } from '../platform/backButton';
 import { appLinking, type IncomingUrlEvent } from '../platform/linking';
 import { nativeSplash } from '../platform/splash';
 import { orientation } from '../platform/orientation';
@@ -34,7 +35,12 @@ export function Root() {
     nativeSplash.hide();
     statusBar.hide();
     void orientation.lockPortrait();
-    return appLinking.addUrlListener(handleUrlChange);
+    const removeNavigatorBack = backButton.setNavigatorBack(NavigationService.backOneScreen);
+    const removeUrlListener = appLinking.addUrlListener(handleUrlChange);
+    return () => {
+      removeNavigatorBack();
+      removeUrlListener();
+    };
   }, []);
 
   return (

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import * as ShimmersIndex from '../components/shimmers';
 import { Text } from '../components/text/Text';
 import { PRODUCTION_MODE } from '../constants/flags';
+import { NavigationService } from '../navigation/NavigationService';
 import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
 import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
 import {
@@ -25,6 +26,7 @@ export function exposeOverlays(): void {
     text: (content: string) => createElement(Text, null, content),
     element: createElement,
     shimmers: ShimmersIndex,
+    navigationState: () => NavigationService.rootState(),
     services: {
       validateBalanceForBattle,
       payWithRazorPay,

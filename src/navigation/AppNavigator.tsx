@@ -6,9 +6,11 @@ import * as Competitions from '../screens/competitions';
 import * as Start from '../screens/start';
 import * as WarZone from '../screens/warzone';
 import {
+  FirstScreens,
   HomeRoutes,
   LoginRoutes,
   RootRoutes,
+  RouteIds,
   type HomeParamList,
   type HomeRouteName,
   type LoginParamList,
@@ -17,8 +19,8 @@ import {
   type RootRouteName,
 } from './routes';
 import { ScreenNames } from './ScreenNames';
+import { backToMatchRouter, switchRouter } from './routers';
 import { StackNavigationConfig } from './stackOptions';
-import { switchRouter } from './switchRouter';
 
 const S = ScreenNames;
 
@@ -85,13 +87,21 @@ const HomeScreens: Record<HomeRouteName, ComponentType> = {
   [S.CHAMPIONSHIP_GROUP_LEADERBOARD]: Competitions.ChampionshipGroupLeaderboardScreen,
 };
 
+const routeId = (name: HomeRouteName) => {
+  const id = RouteIds[name];
+  return id ? ({ params }: { params: object | undefined }) => id(params) : undefined;
+};
+
 const LoginStack = createNativeStackNavigator<LoginParamList>();
 const HomeStack = createNativeStackNavigator<HomeParamList>();
 const Root = createNativeStackNavigator<RootParamList>();
 
+const loginRouter: ComponentProps<typeof LoginStack.Navigator>['UNSTABLE_router'] = (original) => backToMatchRouter(original);
+const homeRouter: ComponentProps<typeof HomeStack.Navigator>['UNSTABLE_router'] = (original) => backToMatchRouter(original);
+
 function LoginNavigator() {
   return (
-    <LoginStack.Navigator initialRouteName={S.LANGUAGE_CHOOSE} screenOptions={StackNavigationConfig}>
+    <LoginStack.Navigator initialRouteName={FirstScreens[S.LOGIN]} screenOptions={StackNavigationConfig} UNSTABLE_router={loginRouter}>
       {LoginRoutes.map(({ name }) => (
         <LoginStack.Screen key={name} name={name} component={LoginScreens[name]} />
       ))}
@@ -101,9 +111,9 @@ function LoginNavigator() {
 
 function HomeNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName={S.WAR_ZONE} screenOptions={StackNavigationConfig}>
+    <HomeStack.Navigator initialRouteName={FirstScreens[S.HOME]} screenOptions={StackNavigationConfig} UNSTABLE_router={homeRouter}>
       {HomeRoutes.map(({ name }) => (
-        <HomeStack.Screen key={name} name={name} component={HomeScreens[name]} />
+        <HomeStack.Screen key={name} name={name} component={HomeScreens[name]} getId={routeId(name)} />
       ))}
     </HomeStack.Navigator>
   );
@@ -118,7 +128,7 @@ const RootScreens: Record<RootRouteName, ComponentType> = {
   [S.MAINTENANCE_BREAK]: Start.MaintenanceBreakScreen,
 };
 
-const rootRouter: ComponentProps<typeof Root.Navigator>['UNSTABLE_router'] = (original) => switchRouter(original);
+const rootRouter: ComponentProps<typeof Root.Navigator>['UNSTABLE_router'] = (original) => switchRouter(original, FirstScreens);
 
 /** The root switch: one of its routes at a time, starting at "Splash". */
 export function AppNavigator() {

@@ -1,4 +1,10 @@
-import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { EventsConfig } from '../constants/events';
 import { AppAnalyticsService } from '../network/AppAnalyticsService';
 import { appLinking } from '../platform/linking';
@@ -56,6 +62,13 @@ export const NavigationService = {
     navigator?.goBack();
   },
 
+  /** The navigator's back-button step: pops a pushed screen and returns true, else false. */
+  backOneScreen(): boolean {
+    if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+    navigator.goBack();
+    return true;
+  },
+
   popToTop(): void {
     navigator?.dispatch(StackActions.popToTop());
   },
@@ -85,6 +98,11 @@ export const NavigationService = {
     heldLink = undefined;
     if (link) openLink(link);
     else NavigationService.navigate(ScreenNames.HOME);
+  },
+
+  /** The whole navigation tree, for tools that count what is mounted. */
+  rootState(): NavigationState | undefined {
+    return navigator?.isReady() ? navigator.getRootState() : undefined;
   },
 
   resetForTests(): void {

@@ -83,6 +83,43 @@ export const HomeRoutes = [
   { name: S.CHAMPIONSHIP_GROUP_LEADERBOARD },
 ] as const satisfies readonly RouteEntry[];
 
+/** The first screen of each nested stack; navigating to its root route from inside goes back to it. */
+export const FirstScreens = {
+  [S.LOGIN]: S.LANGUAGE_CHOOSE,
+  [S.HOME]: S.WAR_ZONE,
+} as const;
+
+type RouteId = (params: object | undefined) => string | undefined;
+
+function field(params: object | undefined, name: string): unknown {
+  return params === undefined ? undefined : (params as Record<string, unknown>)[name];
+}
+
+// Links carry ids as text and screens as numbers: both name the same record.
+function idText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+/** A route's id from a parameter, or from the `id` of a record parameter. */
+function idOf(param: string, record?: string): RouteId {
+  return (params) => idText(field(params, param)) ?? (record ? idText(field(field(params, record) as object | undefined, 'id')) : undefined);
+}
+
+/**
+ * Routes that show one record: a second record opens a screen of its own over the first,
+ * and going to a record already in the stack goes back to it (the navigator's `getId`).
+ */
+export const RouteIds: Partial<Record<HomeRouteName, RouteId>> = {
+  [S.GAME_CONTESTS]: idOf('gameId', 'game'),
+  [S.GAME_CONTEST]: idOf('contestId', 'contest'),
+  [S.TOURNAMENT_SCREEN]: idOf('tournamentId', 'tournament'),
+  [S.EXTERNAL_CONTESTS]: idOf('gameId', 'game'),
+  [S.EXTERNAL_CONTEST_DETAILS]: idOf('contestId', 'contest'),
+  [S.CHAMPIONSHIP_DETAIL]: idOf('championshipId'),
+  [S.CHAMPIONSHIP_PHASES]: idOf('championshipId'),
+  [S.CHAT_SCREEN]: (params) => idText(field(field(params, 'data') as object | undefined, 'uid')),
+};
+
 export type RootRouteName = (typeof RootRoutes)[number]['name'];
 export type LoginRouteName = (typeof LoginRoutes)[number]['name'];
 export type HomeRouteName = (typeof HomeRoutes)[number]['name'];

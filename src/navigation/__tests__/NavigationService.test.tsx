@@ -165,3 +165,87 @@ describe('NavigationService.handleDeepLink', () => {
     expect(currentRoute()?.name).toBe(S.WAR_ZONE);
   });
 });
+
+describe('a stack holds each screen once', () => {
+  const tabs = [S.WAR_ZONE, S.CHAT_HOME, S.CHAMPIONSHIP_LIST, S.WARRIORS, S.REWARDS];
+  const homeRoutes = () => ref?.getRootState()?.routes[0]?.state?.routes ?? [];
+
+  beforeEach(async () => {
+    renderApp();
+    await enterHome();
+  });
+
+  it('keeps at most the five tab screens over twenty round trips of the tab bar', () => {
+    let longest = 0;
+    for (let round = 0; round < 20; round += 1) {
+      for (const tab of [...tabs.slice(1), S.WAR_ZONE]) {
+        act(() => NavigationService.navigate(tab));
+        longest = Math.max(longest, homeRoutes().length);
+      }
+    }
+    expect(longest).toBe(5);
+    expect(stackOfHome()).toEqual([S.WAR_ZONE]);
+  });
+
+  it('goes back to a screen already open, with the new parameters', () => {
+    act(() => NavigationService.navigate(S.WALLET, { amount: 50 }));
+    act(() => NavigationService.navigate(S.CASH_WITHDRAW));
+    act(() => NavigationService.navigate(S.WALLET, { amount: 20 }));
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.WALLET]);
+    expect(currentRoute()?.params).toEqual({ amount: 20 });
+  });
+
+  it.each([
+    ['a tab from a pushed screen', [S.WALLET, S.CHAT_HOME], [S.WAR_ZONE, S.WALLET, S.CHAT_HOME]],
+    ['the war zone tab from a pushed screen', [S.WALLET, S.CHAT_HOME, S.WAR_ZONE], [S.WAR_ZONE]],
+    ['"Home" from a nested screen', [S.WALLET, S.CASH_WITHDRAW, S.HOME], [S.WAR_ZONE]],
+  ])('%s', (_case, moves, stack) => {
+    for (const move of moves) act(() => NavigationService.navigate(move));
+    expect(stackOfHome()).toEqual(stack);
+  });
+
+  it('opens another tournament over the one open, and goes back to one already open', () => {
+    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 1 }));
+    act(() => {
+      NavigationService.handleDeepLink(`${APP}/war-zone/tournament/4/false/g1/false`);
+    });
+    expect(homeRoutes().map((route) => route.params)).toEqual([
+      undefined,
+      { tournamentId: 1 },
+      { tournamentId: '4', forReferral: 'false', gameId: 'g1', tournamentEnded: 'false' },
+    ]);
+    // A link names the id as text, a screen as a number: the same tournament.
+    act(() => {
+      NavigationService.handleDeepLink(`${APP}/war-zone/tournament/1/false/g1/false`);
+    });
+    expect(homeRoutes().map((route) => route.params)).toEqual([
+      undefined,
+      { tournamentId: '1', forReferral: 'false', gameId: 'g1', tournamentEnded: 'false' },
+    ]);
+  });
+
+  it('tells contests apart by the contest record as well as by its id', () => {
+    act(() => NavigationService.navigate(S.GAME_CONTEST, { game: { id: 1 }, contest: { id: 7 } }));
+    act(() => NavigationService.navigate(S.GAME_CONTEST, { gameId: '1', contestId: '8' }));
+    act(() => NavigationService.navigate(S.GAME_CONTEST, { gameId: '1', contestId: '7' }));
+    expect(homeRoutes().map((route) => route.params)).toEqual([undefined, { gameId: '1', contestId: '7' }]);
+  });
+
+  it('replaces a result by the tournament below it without a copy per round', () => {
+    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1' }));
+    for (let round = 0; round < 3; round += 1) {
+      act(() => NavigationService.navigate(S.GAME_VIEW, { isTournament: true }));
+      act(() => NavigationService.replace(S.TOURNAMENT_RESULT, { tournament: { id: 't1' } }));
+      act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't1', tournamentEnded: round === 2 }));
+    }
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.TOURNAMENT_SCREEN]);
+    expect(currentRoute()?.params).toEqual({ tournamentId: 't1', tournamentEnded: true });
+  });
+
+  it('replaces the current screen by a tournament the stack does not hold', () => {
+    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1' }));
+    act(() => NavigationService.navigate(S.TOURNAMENT_RESULT));
+    act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't2' }));
+    expect(homeRoutes().map((route) => route.params)).toEqual([undefined, { tournamentId: 't1' }, { tournamentId: 't2' }]);
+  });
+});

@@ -3,6 +3,7 @@ import { backButton } from '../../platform/backButton/fake';
 import { setToastInstance, Toast } from '../../services/handles/Toast';
 import { renderNavigator } from '../__fixtures__/renderNavigator';
 import { handleBackPress, type BackPressScreen } from '../backPress';
+import { NavigationService, setNavigatorRef } from '../NavigationService';
 import { ScreenNames } from '../ScreenNames';
 
 const showToast = jest.fn();
@@ -64,5 +65,58 @@ describe('the back button on screens that leave the app', () => {
     act(() => ref.navigate(ScreenNames.LOGIN));
     // The splash and the war zone have gone; only the language choice is listening.
     expect(backButton.listenerCount()).toBe(1);
+  });
+});
+
+describe('the order in which a back press is asked', () => {
+  // A press that moves the navigator renders, so it runs inside act.
+  function press(): boolean {
+    let taken = false;
+    act(() => {
+      taken = backButton.press();
+    });
+    return taken;
+  }
+
+  function renderWithNavigatorBack() {
+    NavigationService.resetForTests();
+    const ref = renderNavigator();
+    setNavigatorRef(ref);
+    backButton.setNavigatorBack(NavigationService.backOneScreen);
+    return ref;
+  }
+
+  it('goes to an overlay first, then the focused screen, then the navigator', () => {
+    const ref = renderWithNavigatorBack();
+    act(() => ref.navigate(ScreenNames.HOME));
+    act(() => ref.navigate(ScreenNames.WALLET));
+    const removeOverlay = backButton.addListener(() => true);
+    expect(press()).toBe(true);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenNames.WALLET);
+
+    removeOverlay();
+    // The war zone below is not focused: the navigator pops the wallet.
+    expect(press()).toBe(true);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenNames.WAR_ZONE);
+    expect(showToast).not.toHaveBeenCalled();
+
+    // Now the war zone's own rule takes it.
+    expect(press()).toBe(true);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenNames.WAR_ZONE);
+  });
+
+  it('pops the code view of the sign-in stack back to the language choice', () => {
+    const ref = renderWithNavigatorBack();
+    act(() => ref.navigate(ScreenNames.LOGIN));
+    act(() => ref.navigate(ScreenNames.LOGIN_HOME));
+    expect(press()).toBe(true);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenNames.LANGUAGE_CHOOSE);
+  });
+
+  it('leaves a press that nothing takes, on a root screen without a rule, to the exit', () => {
+    const ref = renderWithNavigatorBack();
+    act(() => ref.navigate(ScreenNames.UPDATE));
+    expect(press()).toBe(false);
   });
 });

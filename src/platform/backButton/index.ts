@@ -8,5 +8,7 @@ export const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler() === true);
     return () => subscription.remove();
   },
+  // The navigation container listens to the hardware button itself.
+  setNavigatorBack: () => () => undefined,
   exitApp: () => BackHandler.exitApp(),
 };

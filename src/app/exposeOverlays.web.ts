@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import * as ShimmersIndex from '../components/shimmers';
 import { Text } from '../components/text/Text';
 import { PRODUCTION_MODE } from '../constants/flags';
+import { NavigationService } from '../navigation/NavigationService';
 import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
 import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
 import {
@@ -22,6 +23,8 @@ export function exposeOverlays(): void {
     Toast,
     BottomModal,
     ImageViewer,
+    // Screens that other screens open with parameters a link cannot carry (callbacks, records).
+    NavigationService,
     text: (content: string) => createElement(Text, null, content),
     element: createElement,
     shimmers: ShimmersIndex,

@@ -34,6 +34,7 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('./src/platform/payments', () => require('./src/platform/payments/fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
+jest.mock('./src/platform/viewCapture', () => require('./src/platform/viewCapture/fake'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/fake'));
 jest.mock('./src/platform/pictureData', () => require('./src/platform/pictureData/fake'));
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/videoPlayer/fake'));

@@ -23,16 +23,39 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+/** The seeded players a test can sign in as, by user name (the unnamed one by id). */
+export const SEEDED_PLAYERS = {
+  arjun: { id: 'u1001', userName: 'arjun', phone: '9876543210' },
+  priya: { id: 'u1002', userName: 'priya', phone: '9123456780' },
+  rahul: { id: 'u1003', userName: 'rahul', phone: '9988776655' },
+  u1004: { id: 'u1004', userName: '', phone: '9012345678' },
+} as const;
+
+export type SeededPlayer = keyof typeof SEEDED_PLAYERS;
+
 /** A signed-in player's persisted copy and token, as a previous run would leave them. */
-export async function storeSignedInPlayer(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const user = { isLoggedIn: true, userId: 'u1001', userData: { id: 'u1001', userName: 'arjun' } };
+export async function storeSignedInPlayer(page: Page, player: SeededPlayer = 'arjun'): Promise<void> {
+  await page.evaluate(({ id, userName }) => {
+    const user = { isLoggedIn: true, userId: id, userData: { id, userName } };
     window.localStorage.setItem(
       'persist:root',
       JSON.stringify({ common: '{}', user: JSON.stringify(user), withdraw: '{}', _persist: '{"version":-1,"rehydrated":true}' }),
     );
-    window.localStorage.setItem('tarvix.protected.sessionToken', 'demo-token-u1001');
-  });
+    window.localStorage.setItem('tarvix.protected.sessionToken', `demo-token-${id}`);
+  }, SEEDED_PLAYERS[player]);
+}
+
+/** Opens the app signed in as a seeded player, on the War Zone home. */
+export async function openSignedIn(page: Page, player: SeededPlayer = 'arjun'): Promise<void> {
+  await clearAppStorage(page);
+  await storeSignedInPlayer(page, player);
+  await page.goto('/');
+  await page.getByTestId('screen-WarZone').waitFor();
+}
+
+/** Offers today's daily reward to the player again (seeded players have claimed it). */
+export async function offerDailyReward(request: APIRequestContext, player: SeededPlayer): Promise<void> {
+  await request.post(`${DEVSERVER}/__devserver/rewards/offer`, { data: { userId: SEEDED_PLAYERS[player].id } });
 }
 
 /** Hands a link to the running app, as the phone does with a link tapped elsewhere. */

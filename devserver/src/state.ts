@@ -144,6 +144,9 @@ export class ServerState {
     this.paytmLinks.clear();
     this.socialClaims.clear();
     this.dailyRewards.clear();
+    // Every seeded player has taken today's reward, so a start lands on the home screen;
+    // a test that wants the wheel offers it again.
+    for (const seed of SEED_PLAYERS) this.dailyRewards.set(seed.id, { day: 1, claimedAt: this.now() });
     this.streamerApplications.clear();
     this.uploads.clear();
     this.kycChecks.clear();

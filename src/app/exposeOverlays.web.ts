@@ -23,6 +23,8 @@ export function exposeOverlays(): void {
     Toast,
     BottomModal,
     ImageViewer,
+    // Screens that other screens open with parameters a link cannot carry (callbacks, records).
+    NavigationService,
     text: (content: string) => createElement(Text, null, content),
     element: createElement,
     shimmers: ShimmersIndex,

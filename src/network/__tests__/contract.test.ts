@@ -32,6 +32,9 @@ const CHAMPIONSHIP = '3f1c2a9e-6b7d-4c1e-9a55-1d2b3c4d5e02';
 const PHASED = '3f1c2a9e-6b7d-4c1e-9a55-1d2b3c4d5e04';
 const OPEN = '3f1c2a9e-6b7d-4c1e-9a55-1d2b3c4d5e01';
 
+// Seeded players have taken today's reward.
+const offerDailyReward = (userId: string) => server.state.dailyRewards.delete(userId);
+
 const lastRequest = () => server.state.requests[server.state.requests.length - 1];
 const data = <T>(reply: unknown): T => {
   if (!isSuccess(reply)) throw new Error(`Not a success: ${JSON.stringify(reply)}`);
@@ -109,8 +112,8 @@ const rows: Record<string, Row> = {
   getTournamentLeaderboard: { call: () => api.getTournamentLeaderboard('t1', 'g1', 'u1001', false, 0, 10), method: 'GET', url: '/tournament/leaderboard/t1/g1/u1001/false/?offset=0&limit=10', check: list(2) },
   referralLeaderboard: { call: () => api.referralLeaderboard(), method: 'GET', url: '/tournament/referral_leaderboard', check: list(1) },
   getReferralTournament: { call: () => api.getReferralTournament('t4'), method: 'GET', url: '/tournament/referral_tournament/t4', check: (r) => expect(data(r)).toMatchObject({ contestFor: 'forReferral' }) },
-  getReward: { call: () => api.getReward('u1001'), method: 'GET', url: '/rewards/u1001', check: (r) => expect(data(r)).toMatchObject({ curr_day: 1, rewardsLength: 8 }) },
-  claimReward: { call: () => api.claimReward({ day: 1, userId: 'u1001' }), method: 'POST', url: '/rewards', check: has('index', 'amount', 'currencyType') },
+  getReward: { call: () => { offerDailyReward('u1001'); return api.getReward('u1001'); }, method: 'GET', url: '/rewards/u1001', check: (r) => expect(data(r)).toMatchObject({ curr_day: 1, rewardsLength: 8 }) },
+  claimReward: { call: () => { offerDailyReward('u1001'); return api.claimReward({ day: 1, userId: 'u1001' }); }, method: 'POST', url: '/rewards', check: has('index', 'amount', 'currencyType') },
 
   createFundAccount: { call: () => api.createFundAccount({ userId: 'u1001', vpa: { address: 'arjun@okbank' } }), method: 'POST', url: '/razor_pay/fund_accounts', body: { userId: 'u1001', vpa: { address: 'arjun@okbank' } }, check: (r) => expect(data(r)).toMatchObject({ account_type: 'vpa', vpa: { address: 'arjun@okbank' } }) },
   getFundAccounts: { call: () => api.getFundAccounts('u1001'), method: 'GET', url: '/razor_pay/fund_accounts/users/u1001', check: list(1) },

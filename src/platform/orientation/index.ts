@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { Orientation } from './types';
 
-export const orientation = {
+export const orientation: Orientation = {
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   },

@@ -1,23 +1,41 @@
 import { TarvixModule } from '../buildFlags';
 import { createStandInRecord } from '../standInRecord';
-import type { ShareContent, ShareSheet } from './types';
+import type { ShareContent, ShareOutcome, ShareSheet, ShareTarget } from './types';
+
+/**
+ * The browser has no installed apps and no single-app share. Outside production a test
+ * sets what the stand-in pretends on `window.tarvixShare`: the installed package names
+ * and how a share ends ("shared", "dismissed" or "failure"); every share it takes is kept
+ * in `tarvixStandIns.share`.
+ */
+interface StandInSettings {
+  installed: string[];
+  outcome: ShareOutcome;
+}
 
 const shareRecord = createStandInRecord('share');
-if (!TarvixModule.PRODUCTION_MODE) shareRecord.publish();
+const settings: StandInSettings = { installed: [], outcome: 'shared' };
+if (!TarvixModule.PRODUCTION_MODE) {
+  shareRecord.publish();
+  (window as unknown as { tarvixShare: StandInSettings }).tarvixShare = settings;
+}
+
+function standInShare(method: string, ...args: unknown[]): Promise<boolean> {
+  shareRecord.add(method, ...args);
+  if (settings.outcome === 'failure') return Promise.reject(new Error('Share failed'));
+  return Promise.resolve(settings.outcome === 'shared');
+}
 
 async function dataFile(address: string): Promise<File | undefined> {
   if (!address.startsWith('data:')) return undefined;
   const blob = await (await fetch(address)).blob();
-  return new File([blob], 'share.png', { type: blob.type });
+  return new File([blob], blob.type === 'image/jpeg' ? 'share.jpg' : 'share.png', { type: blob.type });
 }
 
-// The browser's own share sheet where it has one; a recording stand-in elsewhere.
+// The browser's own share sheet where it has one; the stand-in elsewhere.
 export const shareSheet: ShareSheet = {
   async open(content: ShareContent) {
-    if (typeof navigator.share !== 'function') {
-      shareRecord.add('open', content);
-      return true;
-    }
+    if (typeof navigator.share !== 'function') return standInShare('open', content);
     const file = content.url ? await dataFile(content.url) : undefined;
     const data: ShareData = { title: content.title, text: content.message };
     if (file && navigator.canShare?.({ files: [file] })) data.files = [file];
@@ -30,7 +48,10 @@ export const shareSheet: ShareSheet = {
       throw error;
     }
   },
-  async isPackageInstalled() {
-    return false;
+  shareSingle(content: ShareContent, target: ShareTarget) {
+    return standInShare('shareSingle', { ...content, target });
+  },
+  async isPackageInstalled(packageName: string) {
+    return settings.installed.includes(packageName);
   },
 };

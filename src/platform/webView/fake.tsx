@@ -1,12 +1,13 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { WebPageProps } from './types';
 
 export type { WebNavigationState, WebPageProps } from './types';
 
-export function WebPage({ url, testID }: WebPageProps) {
+// A press stands for the page's load event, so a test decides when the page has loaded.
+export function WebPage({ url, onLoad, testID }: WebPageProps) {
   return (
-    <View testID={testID}>
+    <Pressable testID={testID} onPress={onLoad}>
       <Text>{url}</Text>
-    </View>
+    </Pressable>
   );
 }

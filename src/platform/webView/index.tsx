@@ -5,7 +5,7 @@ import type { WebPageProps } from './types';
 
 export type { WebNavigationState, WebPageProps } from './types';
 
-export function WebPage({ url, onNavigationStateChange, testID }: WebPageProps) {
+export function WebPage({ url, onNavigationStateChange, onLoad, scrollEnabled = true, testID }: WebPageProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   return (
     <View style={styles.fill} testID={testID}>
@@ -13,7 +13,11 @@ export function WebPage({ url, onNavigationStateChange, testID }: WebPageProps) 
         source={{ uri: url }}
         style={styles.fill}
         useWebKit
-        onLoadEnd={() => setFirstLoadDone(true)}
+        scrollEnabled={scrollEnabled}
+        onLoadEnd={() => {
+          setFirstLoadDone(true);
+          onLoad?.();
+        }}
         onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, title: state.title, loading: state.loading })}
       />
       {firstLoadDone ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="large" />}

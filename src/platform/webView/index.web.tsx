@@ -15,16 +15,28 @@ function stateOf(frame: HTMLIFrameElement, fallbackUrl: string) {
   }
 }
 
-export function WebPage({ url, onNavigationStateChange, testID }: WebPageProps) {
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: '#fff' };
+
+export function WebPage({ url, onNavigationStateChange, onLoad: onPageLoad, scrollEnabled = true, sandboxed = false, testID }: WebPageProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     setFirstLoadDone(true);
     if (frame.current) onNavigationStateChange?.(stateOf(frame.current, url));
+    onPageLoad?.();
+  };
+  const options = {
+    ref: frame,
+    src: url,
+    onLoad,
+    title: 'page',
+    style: scrollEnabled ? frameStyle : { ...frameStyle, overflow: 'hidden' },
+    ...(scrollEnabled ? {} : { scrolling: 'no' }),
+    ...(sandboxed ? { sandbox: 'allow-scripts' } : {}),
   };
   return (
     <View style={styles.fill} testID={testID}>
-      {createElement('iframe', { ref: frame, src: url, onLoad, title: 'page', style: { border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: '#fff' } })}
+      {createElement('iframe', options)}
       {firstLoadDone ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="large" />}
     </View>
   );

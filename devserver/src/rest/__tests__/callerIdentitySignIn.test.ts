@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import http from 'node:http';
 import { signCallerProfile } from '../../callerIdentity';
 import { startDevServer, type RunningDevServer } from '../../server';
+import { jsonRequest } from '../../testing/jsonRequest';
 
 let server: RunningDevServer;
 
@@ -12,23 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-// Plain node http: the test environment's fetch is the app runtime's stand-in.
-function post(path: string, body: unknown): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      `${server.httpUrl}${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer null' } },
-      (reply) => {
-        let text = '';
-        reply.setEncoding('utf8');
-        reply.on('data', (chunk: string) => (text += chunk));
-        reply.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify(body));
-  });
-}
+const post = async (path: string, body: unknown) =>
+  (await jsonRequest(`${server.httpUrl}${path}`, { method: 'POST', body, headers: { authorization: 'Bearer null' } })).body;
 
 const signedProfile = (phoneNumber: string) =>
   post('/__callerIdentity/profile', { phoneNumber, firstName: 'Asha', email: 'asha@example.com' });

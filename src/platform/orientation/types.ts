@@ -1,0 +1,6 @@
+export type OrientationLock = 'none' | 'portrait' | 'landscape';
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+}

@@ -1,8 +1,11 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { cycleRules, layersFor } from './lint/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-android/**', '.expo/**', '*.config.js', 'babel.config.js', 'jest.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-android/**', '.expo/**', '*.config.js', 'babel.config.js', 'jest.config.js', 'lint/__fixtures__/**'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -13,4 +16,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  cycleRules(['src/**/*.ts', 'src/**/*.tsx', 'index.ts'], importX, createTypeScriptImportResolver),
+  ...layersFor('src'),
 );

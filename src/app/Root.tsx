@@ -22,14 +22,18 @@ import {
   setModalInstance,
   setToastInstance,
 } from '../services/handles';
-import store, { persistor } from '../state/store';
+import type { AppStore } from '../state/store';
 import { useAppFonts } from '../theme/fonts';
 
 export function handleUrlChange(event: IncomingUrlEvent): void {
   NavigationService.handleDeepLink(event.url);
 }
 
-export function Root() {
+export interface RootProps {
+  app: AppStore;
+}
+
+export function Root({ app }: RootProps) {
   const fontsReady = useAppFonts();
   useEffect(() => {
     nativeSplash.hide();
@@ -44,8 +48,8 @@ export function Root() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
+    <Provider store={app.store}>
+      <PersistGate persistor={app.persistor}>
         {fontsReady ? (
           <NetInfoWrapper>
             <ChallengeProvider ref={setChallengeInstance}>

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { createAppRoot } from './App';
 import { APP_NAME } from './appRecord';
+import { createApp } from './createApp';
 
+const App = createAppRoot(createApp());
 AppRegistry.registerComponent(APP_NAME, () => App);

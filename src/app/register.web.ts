@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { createAppRoot } from './App';
 import { APP_NAME } from './appRecord';
+import { createApp } from './createApp';
 import { exposeOverlays } from './exposeOverlays';
 
+const App = createAppRoot(createApp());
 AppRegistry.registerComponent(APP_NAME, () => App);
 exposeOverlays();
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ImageIcons, Images } from '../Assets';
-import type { LanguageKey } from '../services/Utility';
 import { Settings } from './settings';
+
+/** The eight languages of the app, by key. */
+export type LanguageKey = 'en' | 'hi' | 'kn' | 'bn' | 'mr' | 'ta' | 'gu' | 'te';
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

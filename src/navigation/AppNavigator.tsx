@@ -1,4 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import * as Account from '../screens/account';
 import * as Community from '../screens/community';
@@ -14,9 +15,7 @@ import {
   type HomeParamList,
   type HomeRouteName,
   type LoginParamList,
-  type LoginRouteName,
   type RootParamList,
-  type RootRouteName,
 } from './routes';
 import { ScreenNames } from './ScreenNames';
 import { backToMatchRouter, switchRouter } from './routers';
@@ -24,13 +23,18 @@ import { StackNavigationConfig } from './stackOptions';
 
 const S = ScreenNames;
 
-const LoginScreens: Record<LoginRouteName, ComponentType> = {
+// A screen that takes its navigator's props must take those of its own route.
+type ScreensOf<List extends ParamListBase> = {
+  [Name in keyof List & string]: ComponentType<NativeStackScreenProps<List, Name>> | ComponentType<object>;
+};
+
+const LoginScreens: ScreensOf<LoginParamList> = {
   [S.LANGUAGE_CHOOSE]: Start.LanguageChoose,
   [S.LOGIN_HOME]: Start.LoginScreen,
   [S.UNAUTHENTICATED_WEBVIEW]: Start.WebviewScreen,
 };
 
-const HomeScreens: Record<HomeRouteName, ComponentType> = {
+const HomeScreens: ScreensOf<HomeParamList> = {
   [S.WAR_ZONE]: WarZone.WarZoneHomeScreen,
   [S.GAME_CONTESTS]: WarZone.GameContestsScreen,
   [S.GAME_CONTEST]: WarZone.GameContestScreen,
@@ -103,7 +107,7 @@ function LoginNavigator() {
   return (
     <LoginStack.Navigator initialRouteName={FirstScreens[S.LOGIN]} screenOptions={StackNavigationConfig} UNSTABLE_router={loginRouter}>
       {LoginRoutes.map(({ name }) => (
-        <LoginStack.Screen key={name} name={name} component={LoginScreens[name]} />
+        <LoginStack.Screen key={name} name={name} component={LoginScreens[name] as ComponentType} />
       ))}
     </LoginStack.Navigator>
   );
@@ -113,13 +117,13 @@ function HomeNavigator() {
   return (
     <HomeStack.Navigator initialRouteName={FirstScreens[S.HOME]} screenOptions={StackNavigationConfig} UNSTABLE_router={homeRouter}>
       {HomeRoutes.map(({ name }) => (
-        <HomeStack.Screen key={name} name={name} component={HomeScreens[name]} getId={routeId(name)} />
+        <HomeStack.Screen key={name} name={name} component={HomeScreens[name] as ComponentType} getId={routeId(name)} />
       ))}
     </HomeStack.Navigator>
   );
 }
 
-const RootScreens: Record<RootRouteName, ComponentType> = {
+const RootScreens: ScreensOf<RootParamList> = {
   [S.SPLASH]: Start.SplashScreen,
   [S.LOGIN]: LoginNavigator,
   [S.COMPLETE_PROFILE]: Account.EditProfile,
@@ -135,7 +139,7 @@ export function AppNavigator() {
   return (
     <Root.Navigator initialRouteName={S.SPLASH} screenOptions={StackNavigationConfig} UNSTABLE_router={rootRouter}>
       {RootRoutes.map(({ name }) => (
-        <Root.Screen key={name} name={name} component={RootScreens[name]} />
+        <Root.Screen key={name} name={name} component={RootScreens[name] as ComponentType} />
       ))}
     </Root.Navigator>
   );

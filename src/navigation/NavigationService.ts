@@ -9,16 +9,20 @@ import { EventsConfig } from '../constants/events';
 import { AppAnalyticsService } from '../network/AppAnalyticsService';
 import { appLinking } from '../platform/linking';
 import { resolveLink, type LinkTarget } from './deepLinks';
-import { ScreenNames, type ScreenName } from './ScreenNames';
+import type { AppParamList, AppRouteName, RootParamList, RouteParamsArgs } from './routeParams';
+import { ScreenNames } from './ScreenNames';
 import { screenVisitParams } from './screenVisit';
 
-let navigator: NavigationContainerRef<ParamListBase> | undefined;
+let navigator: NavigationContainerRef<AppParamList> | undefined;
 // A link that named a route while the app could not show it yet.
 let heldLink: LinkTarget | undefined;
 let startLink: Promise<string | null> | undefined;
 
-export function setNavigatorRef(ref: NavigationContainerRef<ParamListBase> | null | undefined): void {
-  if (ref) navigator = ref;
+export function setNavigatorRef(
+  ref: NavigationContainerRef<RootParamList> | NavigationContainerRef<ParamListBase> | null | undefined,
+): void {
+  // The container reaches every nested route by name.
+  if (ref) navigator = ref as unknown as NavigationContainerRef<AppParamList>;
 }
 
 function recordScreenVisit(routeName: string, params: object | undefined): void {
@@ -34,7 +38,9 @@ function canOpenLinks(): boolean {
 }
 
 function openLink(link: LinkTarget): void {
-  const params = link.screen ? { screen: link.screen, params: link.params, initial: false } : undefined;
+  const params: RootParamList['Home'] = link.screen
+    ? ({ screen: link.screen, params: link.params, initial: false } as RootParamList['Home'])
+    : undefined;
   recordScreenVisit(ScreenNames.HOME, params);
   navigator?.dispatch(CommonActions.navigate(ScreenNames.HOME, params));
 }
@@ -48,12 +54,12 @@ async function takeStartLink(): Promise<LinkTarget | undefined> {
 }
 
 export const NavigationService = {
-  navigate(routeName: ScreenName, params?: object): void {
+  navigate<Name extends AppRouteName>(routeName: Name, ...[params]: RouteParamsArgs<Name>): void {
     recordScreenVisit(routeName, params);
     navigator?.dispatch(CommonActions.navigate(routeName, params));
   },
 
-  replace(routeName: ScreenName, params?: object): void {
+  replace<Name extends AppRouteName>(routeName: Name, ...[params]: RouteParamsArgs<Name>): void {
     recordScreenVisit(routeName, params);
     navigator?.dispatch(StackActions.replace(routeName, params));
   },

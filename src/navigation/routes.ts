@@ -124,8 +124,4 @@ export type RootRouteName = (typeof RootRoutes)[number]['name'];
 export type LoginRouteName = (typeof LoginRoutes)[number]['name'];
 export type HomeRouteName = (typeof HomeRoutes)[number]['name'];
 
-/** Parameters are free-form here; each screen reads the ones it knows. */
-type ParamsOf<Name extends string> = { [K in Name]: object | undefined };
-export type RootParamList = ParamsOf<RootRouteName>;
-export type LoginParamList = ParamsOf<LoginRouteName>;
-export type HomeParamList = ParamsOf<HomeRouteName>;
+export type { HomeParamList, LoginParamList, RootParamList } from './routeParams';

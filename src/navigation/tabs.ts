@@ -3,12 +3,13 @@ import { ImageIcons } from '../Assets';
 import { registerConstantsRebuild } from '../constants/setAllConstants';
 import { ANDROID_APP } from '../constants/flags';
 import { strings } from '../i18n';
-import { ScreenNames, type ScreenName } from './ScreenNames';
+import type { RouteWithoutParams } from './routeParams';
+import { ScreenNames } from './ScreenNames';
 
 /** One main-section tab of the bottom bar. */
 export interface TabRow {
   title: string;
-  routeName: ScreenName;
+  routeName: RouteWithoutParams;
   iconImage: ImageSourcePropType;
   activeIconImage: ImageSourcePropType;
   /** A glyph drawn in place of a missing picture. */

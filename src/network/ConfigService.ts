@@ -1,7 +1,6 @@
 import { TARVIX_BUCKET_URLS } from '../constants/endpoints';
-import { setRemoteConfig } from '../state/actions/commonActions';
-import { dispatchAction } from '../state/store';
 import { bucketClient } from './bucketClient';
+import { networkSession } from './session';
 import type { RemoteConfig } from './types/config';
 
 function isMissing(body: unknown): boolean {
@@ -21,8 +20,8 @@ export const ConfigService = {
     try {
       const { data } = await bucketClient().get<unknown>(TARVIX_BUCKET_URLS.REMOTE_CONFIG);
       // A text or a list is a broken file, not a configuration: keep the one we have.
-      if (isMissing(data)) dispatchAction(setRemoteConfig({}));
-      else if (isConfigObject(data)) dispatchAction(setRemoteConfig(data));
+      if (isMissing(data)) networkSession().remoteConfigLoaded({});
+      else if (isConfigObject(data)) networkSession().remoteConfigLoaded(data);
     } catch {
       // No network or no file: nothing to change.
     }

@@ -1,23 +1,15 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { API_URL, ResponseCodes } from '../constants/endpoints';
 import { STORE_APP } from '../constants/flags';
-import { NavigationService } from '../navigation/NavigationService';
-import { ScreenNames } from '../navigation/ScreenNames';
-import { Dialog } from '../services/handles';
-import { checkMaintenanceBreak } from '../services/helpers';
-import { Utility } from '../services/Utility';
-import { logout } from '../state/actions/userActions';
-import { dispatchAction } from '../state/store';
 import { statusOf } from './reply';
-
-const SESSION_EXPIRED = 'You session has expired!';
+import { networkSession } from './session';
 
 // Read when each client is built, so a sign-in or sign-out applies from the next call on.
 function requestHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
     accept: 'application/json',
     'content-type': 'application/json',
-    authorization: `Bearer ${String(Utility.secretToken ?? null)}`,
+    authorization: `Bearer ${String(networkSession().sessionToken() ?? null)}`,
   };
   if (STORE_APP) headers['store-app'] = String(STORE_APP);
   return headers;
@@ -32,23 +24,13 @@ function multipartForForms(config: InternalAxiosRequestConfig): InternalAxiosReq
   return config;
 }
 
-function endSession(): void {
-  Dialog.closeAll();
-  dispatchAction(logout());
-}
-
-// `single` replaces whatever is on screen, so a burst of 401 replies leaves one dialog.
-function showSessionExpired(): void {
-  NavigationService.navigate(ScreenNames.LOGIN);
-  Dialog.showDialog({ single: true, message: SESSION_EXPIRED, buttons: [{ text: 'OK', onPress: endSession }] });
-}
-
 function replyHook(response: AxiosResponse): AxiosResponse {
-  if (checkMaintenanceBreak(response.headers)) {
+  const session = networkSession();
+  if (session.maintenanceReply(response.headers)) {
     response.data = undefined;
     return response;
   }
-  if (statusOf(response.data) === ResponseCodes.UNAUTHORIZED) showSessionExpired();
+  if (statusOf(response.data) === ResponseCodes.UNAUTHORIZED) session.sessionExpired();
   return response;
 }
 

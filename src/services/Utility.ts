@@ -1,6 +1,7 @@
+import type { LanguageKey } from '../constants/appConfig';
 import type { CurrencyAmount } from '../network/types/common';
 
-export type LanguageKey = 'en' | 'hi' | 'kn' | 'bn' | 'mr' | 'ta' | 'gu' | 'te';
+export type { LanguageKey };
 
 export interface ReleaseNotes {
   newFeatures: string[];

@@ -2,7 +2,6 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import { createLogger } from 'redux-logger';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { PRODUCTION_MODE } from '../constants/flags';
 import { persistConfig } from './persistence';
 import { Reducers, type RootState } from './reducers';
 import { rootSaga, type FlowOptions } from './sagas/rootSaga';
@@ -45,10 +44,3 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   const persistor = persistStore(store);
   return { store, persistor };
 }
-
-const UNDER_TEST = process.env.NODE_ENV === 'test';
-const app = createAppStore({ logActions: !PRODUCTION_MODE && !UNDER_TEST, persistTimeout: UNDER_TEST ? 0 : undefined });
-
-export const persistor = app.persistor;
-export const dispatchAction: Store<RootState>['dispatch'] = (action) => app.store.dispatch(action);
-export default app.store;

@@ -23,8 +23,8 @@ describe('choosing a menu option', () => {
   it('only navigates when the option has a route and an action', () => {
     const onPress = jest.fn();
     const onOptionSelected = jest.fn();
-    chooseOption({ title: 'Team', screenName: 'MyChampionshipTeam', params: { id: 3 }, onPress }, onOptionSelected);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('MyChampionshipTeam', { id: 3 });
+    chooseOption({ title: 'Team', screenName: 'ChampionshipDetail', params: { championshipId: 3 }, onPress }, onOptionSelected);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('ChampionshipDetail', { championshipId: 3 });
     expect(onPress).not.toHaveBeenCalled();
     expect(onOptionSelected).not.toHaveBeenCalled();
   });

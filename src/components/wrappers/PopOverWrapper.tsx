@@ -2,18 +2,16 @@ import type React from 'react';
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
-import type { ScreenName } from '../../navigation/ScreenNames';
+import type { RouteParamsArgs, RouteTarget } from '../../navigation/routeParams';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Metrics } from '../../theme';
 import { Text } from '../text/Text';
 
 /** One choice of a popup menu; its title is also its key. */
-export interface MenuChoice {
-  title: string;
-  screenName?: ScreenName;
-  params?: object;
-  onPress?: () => void;
-}
+export type MenuChoice = { title: string; onPress?: () => void } & (
+  | RouteTarget
+  | { screenName?: undefined; params?: undefined }
+);
 
 export interface PopOverWrapperProps {
   menuOptions?: MenuChoice[];
@@ -25,8 +23,11 @@ const doNothing = () => undefined;
 
 /** A route wins over an action; an option with neither goes to the owner. */
 export function chooseOption(option: MenuChoice, onOptionSelected: (option: MenuChoice) => void): void {
-  if (option.screenName) NavigationService.navigate(option.screenName, option.params);
-  else if (option.onPress) option.onPress();
+  if (option.screenName) {
+    // The entry was typed as a route with its parameters when it was written.
+    const { screenName, params } = option as RouteTarget;
+    NavigationService.navigate(screenName, ...([params] as RouteParamsArgs<typeof screenName>));
+  } else if (option.onPress) option.onPress();
   else onOptionSelected(option);
 }
 

@@ -3,7 +3,7 @@ import * as Constants from '..';
 import { strings } from '../../i18n';
 import { keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { Utility } from '../../services/Utility';
-import { createAppStore } from '../../state/store';
+import { createApp } from '../../app/createApp';
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -38,7 +38,7 @@ it('a restore in Tamil replaces every translated table, while the transaction la
     JSON.stringify({ common: JSON.stringify({ languageSelected: 'ta' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
   );
 
-  const { persistor } = createAppStore({ persistTimeout: 0 });
+  const { persistor } = createApp({ persistTimeout: 0 });
   await restored(persistor);
 
   const rebuilt = translatedTables();

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 import { keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { strings } from '../../i18n';
 import { Utility } from '../../services/Utility';
-import { createAppStore } from '../../state/store';
+import { createApp } from '../../app/createApp';
 import { CONSTANTS_REBUILD_STEPS, registerConstantsRebuild, setAllConstants, type ConstantsRebuildStep } from '../setAllConstants';
 import { AppConstants, LoadingMessages, QueryConstants, TextConstants } from '../textConstants';
 
@@ -71,7 +71,7 @@ describe('restore', () => {
       'persist:root',
       JSON.stringify({ common: JSON.stringify({ languageSelected: 'ta' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
     );
-    const { persistor } = createAppStore({ persistTimeout: 0 });
+    const { persistor } = createApp({ persistTimeout: 0 });
     await restored(persistor);
     expect(published.chatTab).toBe('வாலட்');
     expect(strings('common.select-contest', { gameName: 'Ludo' })).toBe('Select contest for Ludo.');
@@ -80,7 +80,7 @@ describe('restore', () => {
   it('rebuilds in English when no language is stored', async () => {
     const published: string[] = [];
     register('setGameConstants', () => published.push(strings('login.or')));
-    const { persistor } = createAppStore({ persistTimeout: 0 });
+    const { persistor } = createApp({ persistTimeout: 0 });
     await restored(persistor);
     expect(published).toEqual(['or']);
   });

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../state/store';
+import { createApp } from '../../app/createApp';
 import { AppNavigator } from '../AppNavigator';
 
 /** The app's navigator over a fresh store; the returned ref reaches the mounted container. */
 export function renderNavigator() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const { store } = createAppStore({ persistTimeout: 0 });
+  const { store } = createApp({ persistTimeout: 0 });
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

@@ -4,6 +4,8 @@ import { appLinking } from '../../platform/linking/fake';
 import { renderNavigator } from '../__fixtures__/renderNavigator';
 import { NavigationService, setNavigatorRef } from '../NavigationService';
 import { ScreenNames } from '../ScreenNames';
+import type { Game, GameContest } from '../../network/types/games';
+import type { HomeParamList } from '../routeParams';
 
 const APP = 'tarvixgames://app';
 const S = ScreenNames;
@@ -52,7 +54,7 @@ describe('NavigationService moves', () => {
     renderApp();
     await enterHome();
     act(() => NavigationService.navigate(S.WALLET));
-    act(() => NavigationService.replace(S.PAYMENT_RESULT, { paytm: true }));
+    act(() => NavigationService.replace(S.PAYMENT_RESULT, { paytm: true, ResponseCode: '01', TxnId: 't1', amount: 50 }));
     expect(stackOfHome()).toEqual([S.WAR_ZONE, S.PAYMENT_RESULT]);
     expect(visits().at(-1)).toEqual({ routeName: S.PAYMENT_RESULT, params: { paytm: true } });
   });
@@ -225,7 +227,7 @@ describe('a stack holds each screen once', () => {
   });
 
   it('tells contests apart by the contest record as well as by its id', () => {
-    act(() => NavigationService.navigate(S.GAME_CONTEST, { game: { id: 1 }, contest: { id: 7 } }));
+    act(() => NavigationService.navigate(S.GAME_CONTEST, { game: { id: '1' } as Game, contest: { id: '7' } as GameContest }));
     act(() => NavigationService.navigate(S.GAME_CONTEST, { gameId: '1', contestId: '8' }));
     act(() => NavigationService.navigate(S.GAME_CONTEST, { gameId: '1', contestId: '7' }));
     expect(homeRoutes().map((route) => route.params)).toEqual([undefined, { gameId: '1', contestId: '7' }]);
@@ -235,7 +237,7 @@ describe('a stack holds each screen once', () => {
     act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1' }));
     for (let round = 0; round < 3; round += 1) {
       act(() => NavigationService.navigate(S.GAME_VIEW, { isTournament: true }));
-      act(() => NavigationService.replace(S.TOURNAMENT_RESULT, { tournament: { id: 't1' } }));
+      act(() => NavigationService.replace(S.TOURNAMENT_RESULT, { tournament: { id: 't1' } } as HomeParamList['TOURNAMENT_RESULT']));
       act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't1', tournamentEnded: round === 2 }));
     }
     expect(stackOfHome()).toEqual([S.WAR_ZONE, S.TOURNAMENT_SCREEN]);
@@ -244,7 +246,7 @@ describe('a stack holds each screen once', () => {
 
   it('replaces the current screen by a tournament the stack does not hold', () => {
     act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1' }));
-    act(() => NavigationService.navigate(S.TOURNAMENT_RESULT));
+    act(() => NavigationService.navigate(S.TOURNAMENT_RESULT, {} as HomeParamList['TOURNAMENT_RESULT']));
     act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't2' }));
     expect(homeRoutes().map((route) => route.params)).toEqual([undefined, { tournamentId: 't1' }, { tournamentId: 't2' }]);
   });

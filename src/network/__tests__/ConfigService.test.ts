@@ -1,9 +1,11 @@
 import { Utility } from '../../services/Utility';
 import { setRemoteConfig } from '../../state/actions/commonActions';
-import store from '../../state/store';
+import { createApp } from '../../app/createApp';
 import { answerWith, headerOf, restoreTransport, type FakeReply } from '../__fixtures__/fakeTransport';
 import { getRemoteApkInfo } from '../api';
 import { ConfigService } from '../ConfigService';
+
+const { store } = createApp();
 
 const stored = { referBonus: { amount: 50, currencyType: 'bonusCash' as const }, minWithdrawal: 100 };
 

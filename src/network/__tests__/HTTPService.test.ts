@@ -4,10 +4,12 @@ import { Dialog, setDialogInstance } from '../../services/handles';
 import { Utility } from '../../services/Utility';
 import { setRemoteConfig } from '../../state/actions/commonActions';
 import { UserActionTypes } from '../../state/actions/userActions';
-import store from '../../state/store';
+import { createApp } from '../../app/createApp';
 import { answerWith, headerOf, restoreTransport, type FakeReply } from '../__fixtures__/fakeTransport';
 import { HTTPService } from '../HTTPService';
 import { isSuccess } from '../reply';
+
+const { store } = createApp();
 
 const mockBuild = { storeApp: false };
 jest.mock('../../constants/flags', () => {

@@ -8,7 +8,13 @@ import { getExternalContestDetails, getExternalContestHistory, getExternalContes
 import { GetStreamerStatus, GetStreamingGames, RegisterStreamer } from '../api/streamer';
 import { getExternalContestStreams, getFeaturedStreams, getVideosAndStreamers, getVideosByStreamer } from '../api/streamingVideos';
 import { isSuccess, listOf, statusOf } from '../reply';
-import type { RemoteConfig } from '../types/config';
+import { createApp } from '../../app/createApp';
+import { setRemoteConfig } from '../../state/actions/commonActions';
+import { setUserData } from '../../state/actions/userActions';
+import type { UserData } from '../types/user';
+
+const { store } = createApp();
+store.dispatch(setUserData({ id: 'u1001' } as UserData));
 
 // Every REST function against the local platform: what goes on the wire, and what comes back.
 let server: RunningDevServer;
@@ -21,12 +27,6 @@ jest.mock('../../constants/endpoints', () => {
   Object.defineProperty(endpoints, 'TARVIX_BUCKET_URL', { get: () => `${mockOrigin.url}/bucket/tarvix_bucket` });
   return endpoints;
 });
-const mockStore = { remoteConfig: {} as RemoteConfig, dispatched: [] as unknown[] };
-jest.mock('../../state/store', () => ({
-  __esModule: true,
-  default: { getState: () => ({ common: { remoteConfig: mockStore.remoteConfig }, user: { userId: 'u1001' } }) },
-  dispatchAction: (action: unknown) => mockStore.dispatched.push(action),
-}));
 
 const CHAMPIONSHIP = '3f1c2a9e-6b7d-4c1e-9a55-1d2b3c4d5e02';
 const PHASED = '3f1c2a9e-6b7d-4c1e-9a55-1d2b3c4d5e04';
@@ -55,8 +55,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.state.reset();
-  mockStore.remoteConfig = {};
-  mockStore.dispatched = [];
+  store.dispatch(setRemoteConfig({}));
   Utility.secretToken = 'demo-token-u1001';
 });
 
@@ -324,9 +323,9 @@ describe('test controls', () => {
   it('opens a maintenance window the client reads by the reply Date', async () => {
     controls({ clockOffsetMs: 3_600_000 });
     const serverNow = Date.now() + 3_600_000;
-    mockStore.remoteConfig = {
+    store.dispatch(setRemoteConfig({
       maintenanceBreak: { start: new Date(serverNow - 60_000).toISOString(), end: new Date(serverNow + 60_000).toISOString() },
-    };
+    }));
     expect(await api.getUserData('u1001')).toBeUndefined();
     const details = await api.getChampionshipById(CHAMPIONSHIP, 'u1001');
     expect(details.date).toEqual(expect.stringMatching(/GMT$/));
@@ -337,9 +336,9 @@ describe('test controls', () => {
   it('makes getGameContests refuse while a window starts within 30 minutes of the server time', async () => {
     controls({ clockOffsetMs: 3_600_000 });
     const serverNow = Date.now() + 3_600_000;
-    mockStore.remoteConfig = { maintenanceBreak: { start: new Date(serverNow + 20 * 60_000).toISOString(), end: new Date(serverNow + 90 * 60_000).toISOString() } };
+    store.dispatch(setRemoteConfig({ maintenanceBreak: { start: new Date(serverNow + 20 * 60_000).toISOString(), end: new Date(serverNow + 90 * 60_000).toISOString() } }));
     await expect(api.getGameContests('g1')).rejects.toThrow('Maintenance break is near!');
-    mockStore.remoteConfig = { maintenanceBreak: { start: new Date(serverNow + 45 * 60_000).toISOString(), end: new Date(serverNow + 90 * 60_000).toISOString() } };
+    store.dispatch(setRemoteConfig({ maintenanceBreak: { start: new Date(serverNow + 45 * 60_000).toISOString(), end: new Date(serverNow + 90 * 60_000).toISOString() } }));
     expect(isSuccess(await api.getGameContests('g1'))).toBe(true);
   });
 });

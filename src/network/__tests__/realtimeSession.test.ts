@@ -1,8 +1,10 @@
 import { logout } from '../../state/actions/userActions';
-import store from '../../state/store';
+import { createApp } from '../../app/createApp';
 import { DataFirebase } from '../firebase/DataFirebase';
 import { AppSocket } from '../sockets/AppSocket';
 import { GameSocket } from '../sockets/GameSocket';
+
+const { store } = createApp();
 
 afterEach(() => jest.restoreAllMocks());
 

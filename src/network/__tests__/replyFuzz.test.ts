@@ -3,13 +3,15 @@ import type { DialogInstance } from '../../components/providers/overlayTypes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Dialog, setDialogInstance } from '../../services/handles';
 import { setRemoteConfig } from '../../state/actions/commonActions';
-import store from '../../state/store';
+import { createApp } from '../../app/createApp';
 import { answerWith, restoreTransport, type FakeReply } from '../__fixtures__/fakeTransport';
 import { getChampionshipById, getChampionshipPhasesById, getGameContests, getUserBalance, sendLinkOtp, validateVpa } from '../api';
 import { GetStreamerStatus } from '../api/streamer';
 import { ConfigService } from '../ConfigService';
 import { isSuccess, listOf, messageOf, statusOf } from '../reply';
 import type { RemoteConfig } from '../types/config';
+
+const { store } = createApp();
 
 // A small seeded generator, so a failing case can be replayed.
 function generator(seed: number) {

@@ -1,6 +1,6 @@
 import { APIs } from '../../constants/endpoints';
-import { isMaintenanceBreakNear } from '../../services/helpers';
 import { HTTPService } from '../HTTPService';
+import { networkSession } from '../session';
 import type { Id, Reply } from '../types/common';
 import type { GameAndContest, GameContest } from '../types/games';
 import { enc, get } from './request';
@@ -15,7 +15,7 @@ export async function getGameContests(gameId: Id, version?: string): Promise<Rep
   const response = await HTTPService.getInstance().get<Reply<GameContest[]>>(
     `${GAME_CONTESTS}/games/${enc(gameId)}${query}`,
   );
-  if (isMaintenanceBreakNear(response.headers)) throw new Error(MAINTENANCE_NEAR);
+  if (networkSession().maintenanceNear(response.headers)) throw new Error(MAINTENANCE_NEAR);
   return response.data;
 }
 

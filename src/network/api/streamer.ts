@@ -1,6 +1,6 @@
 import { APIs } from '../../constants/endpoints';
-import store from '../../state/store';
 import type { StreamerApplication, StreamingGame } from '../types/streams';
+import { networkSession } from '../session';
 import { enc, get, orError, post } from './request';
 
 const { STREAMER } = APIs;
@@ -11,7 +11,7 @@ export const GetStreamingGames = () => orError(get<StreamingGame[]>(`${STREAMER}
 
 /** 400 means no application yet; anything else, the error object too, one under review. */
 export const GetStreamerStatus = () =>
-  orError(get<unknown>(`${STREAMER}/${enc(store.getState().user.userId ?? '')}/status`));
+  orError(get<unknown>(`${STREAMER}/${enc(networkSession().currentUser() ?? '')}/status`));
 
 export const RegisterStreamer = (body: StreamerApplication | Record<string, never> = {}) =>
   orError(post<unknown>(`${STREAMER}/register`, body));

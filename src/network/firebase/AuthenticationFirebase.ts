@@ -1,11 +1,11 @@
-import store from '../../state/store';
+import { networkSession } from '../session';
 import type { Id } from '../types/common';
 import type { UserData } from '../types/user';
 import { DataFirebase } from './DataFirebase';
 
 export const AuthenticationFirebase = {
   getCurrentUser(): Id | undefined {
-    return store.getState().user.userId;
+    return networkSession().currentUser();
   },
 
   /** Mirrors the player's record into his database profile; the database refuses missing values. */

@@ -21,7 +21,7 @@ import {
 } from 'firebase/database';
 import { Images } from '../../Assets';
 import { ChatConfig } from '../../constants/events';
-import store from '../../state/store';
+import { networkSession } from '../session';
 import type { Id } from '../types/common';
 import type {
   Announcement,
@@ -396,5 +396,5 @@ export type DataFirebaseService = ReturnType<typeof createDataFirebase>;
 /** The app's one realtime-database service; the client opens on first use. */
 export const DataFirebase: DataFirebaseService = createDataFirebase({
   database: () => openDatabase(),
-  currentUser: () => store.getState().user.userId,
+  currentUser: () => networkSession().currentUser(),
 });

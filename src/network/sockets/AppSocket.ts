@@ -1,9 +1,7 @@
 import { APP_SOCKET_EVENTS } from '../../constants/events';
 import { APP_SOCKET_URL } from '../../constants/endpoints';
 import { Challenge, Dialog } from '../../services/handles';
-import { setOnlineUsers } from '../../state/actions/commonActions';
-import { setUserFollowers, setUserFollowing } from '../../state/actions/userActions';
-import store, { dispatchAction } from '../../state/store';
+import { networkSession } from '../session';
 import type { ChallengeRequest, ChallengeUnsuccessful, Warrior } from '../types/sockets';
 import { SocketConnection } from './SocketConnection';
 
@@ -12,15 +10,16 @@ const OPPONENT_BUSY = 'Oops! Opponent is currently playing another battle.';
 /** The app socket's standing listeners: presence, follows and incoming challenges. */
 export function installStandingListeners(connection: SocketConnection): void {
   // Ids come as numbers or as text; the player's own entry is dropped either way.
-  const me = String(store.getState().user.userId);
+  const session = networkSession();
+  const me = String(session.currentUser());
   connection.addEventListener(APP_SOCKET_EVENTS.GET_ONLINE_USERS, (users?: Warrior[]) => {
-    dispatchAction(setOnlineUsers((users ?? []).filter((user) => String(user.id) !== me)));
+    session.onlineUsers((users ?? []).filter((user) => String(user.id) !== me));
   });
   connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWERS, (followers?: Warrior[]) => {
-    dispatchAction(setUserFollowers(followers ?? []));
+    session.followers(followers ?? []);
   });
   connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWING, (following?: Warrior[]) => {
-    dispatchAction(setUserFollowing(following ?? []));
+    session.following(following ?? []);
   });
   connection.addEventListener(APP_SOCKET_EVENTS.GOT_CHALLENGE, (request?: ChallengeRequest) => {
     if (!request) return;

@@ -1,5 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
-import { Utility } from '../../services/Utility';
+import { networkSession } from '../session';
 import { socketAuth } from './socketAuth';
 
 const doNothing = (): void => undefined;
@@ -30,7 +30,7 @@ export class SocketConnection {
     const socket = io(this.url, {
       forceNew: true,
       query: { userId: String(userId) },
-      ...socketAuth(`Bearer ${Utility.secretToken}`),
+      ...socketAuth(`Bearer ${networkSession().sessionToken()}`),
     });
     this.socket = socket;
     socket.once('connect', () => {

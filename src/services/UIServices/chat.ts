@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import type { ChatUserProfile } from '../../network/types/chat';
-import store from '../../state/store';
+import { appStore } from '../../state/appStore';
 
 dayjs.extend(advancedFormat);
 
@@ -33,7 +33,7 @@ type ChatPartner = Partial<ChatUserProfile> & { uid: string | number };
 
 /** Opens the conversation held with the player, or a new one when there is none. */
 export function navigateToChatScreen(player: ChatPartner): void {
-  const chats = store.getState().user.userChats.chats;
+  const chats = appStore().getState().user.userChats.chats;
   for (const entry of Object.values(chats)) {
     const key = Object.keys(entry.users ?? {}).find((uid) => String(entry.users[uid]?.uid) === String(player.uid));
     if (key === undefined) continue;

@@ -5,7 +5,7 @@ import { ScreenNames } from '../../navigation/ScreenNames';
 import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import type { UserData } from '../../network/types/user';
 import { paymentCheckout, type CheckoutOptions } from '../../platform/payments';
-import store from '../../state/store';
+import { appStore } from '../../state/appStore';
 import { Dialog } from '../handles';
 
 export type PaymentMethod = 'netbanking' | 'card' | 'upi' | 'wallet';
@@ -71,7 +71,7 @@ export function buildCheckoutOptions(
 export async function payWithRazorPay(amount: number, method: PaymentMethod, details: PaymentDetails): Promise<void> {
   const analytics = { mode: 'razorPay', amount: Number(amount) };
   AppAnalyticsService.trackEvent(EventsConfig.ADD_MONEY_INIT, analytics);
-  const player: Payer = store.getState().user.userData ?? { id: '' };
+  const player: Payer = appStore().getState().user.userData ?? { id: '' };
   let result: Awaited<ReturnType<typeof paymentCheckout.open>>;
   try {
     result = await paymentCheckout.open(buildCheckoutOptions(player, amount, method, details));

@@ -13,14 +13,14 @@ import { ScreenNames } from '../../navigation/ScreenNames';
 import { moEngage, type InAppCampaignClick } from '../../platform/moEngage';
 import { urlOpener } from '../../platform/urls';
 import { setFirstVisit } from '../../state/actions/commonActions';
-import store, { dispatchAction } from '../../state/store';
+import { appStore, dispatchAction } from '../../state/appStore';
 import { Colors, FontSizes, GradientColors, IconSizes, Metrics } from '../../theme';
 import { Dialog } from '../handles';
 import { getCurrencyName } from '../helpers';
 import { Utility } from '../Utility';
 import { bonusSentence, registrationBonusSums } from './bonusSums';
 
-const remoteConfig = () => store.getState().common.remoteConfig;
+const remoteConfig = () => appStore().getState().common.remoteConfig;
 
 export function displayProfileComplete(): void {
   const bonus = remoteConfig()?.profileCompleteBonus;
@@ -117,8 +117,8 @@ function later(step: () => void, ms: number): void {
 
 function watchSignOut(): void {
   if (stopWatchingSignOut) return;
-  stopWatchingSignOut = store.subscribe(() => {
-    if (!store.getState().user.isLoggedIn) cancelInApp();
+  stopWatchingSignOut = appStore().subscribe(() => {
+    if (!appStore().getState().user.isLoggedIn) cancelInApp();
   });
 }
 

@@ -1,5 +1,11 @@
 export { getAppVersion } from './versions';
-export { checkMaintenanceBreak, isMaintenanceBreakNear, type ReplyHeaders } from './maintenance';
+export {
+  checkMaintenanceBreak,
+  isMaintenanceBreakNear,
+  configureMaintenanceCheck,
+  type MaintenanceCheckSource,
+  type ReplyHeaders,
+} from './maintenance';
 export { fetchImages } from './images';
 export { isNewGame } from './games';
 export { isProfileComplete, getKYCStatusColor, getFacebookImageUrl, type ProfileFields, type PickedPicture } from './profile';

@@ -1,18 +1,27 @@
+import type { ReplyHeaders } from '../../network/session';
 import type { MaintenanceBreak } from '../../network/types/config';
-import { NavigationService } from '../../navigation/NavigationService';
-import { ScreenNames } from '../../navigation/ScreenNames';
-import store from '../../state/store';
 import { toTime } from './time';
 
-/** A reply's headers, as the HTTP client hands them over (names in any case). */
-export type ReplyHeaders = object;
+export type { ReplyHeaders };
+
+/** Where the check finds the window, and how it sends the player away; handed over where the app is put together. */
+export interface MaintenanceCheckSource {
+  remoteConfig(): unknown;
+  openMaintenanceScreen(): void;
+}
+
+let source: MaintenanceCheckSource = { remoteConfig: () => undefined, openMaintenanceScreen: () => undefined };
+
+export function configureMaintenanceCheck(next: MaintenanceCheckSource): void {
+  source = next;
+}
 
 const MINUTE = 60 * 1000;
 const NEAR_MINUTES = 30;
 
 function maintenanceWindow(): { start: number | undefined; end: number | undefined } {
   // A configuration body that was not JSON is stored as text and has no window.
-  const config: unknown = store.getState().common.remoteConfig;
+  const config = source.remoteConfig();
   const maintenance =
     typeof config === 'object' && config !== null
       ? (config as { maintenanceBreak?: MaintenanceBreak | null }).maintenanceBreak
@@ -32,7 +41,7 @@ export function checkMaintenanceBreak(headers: ReplyHeaders = {}): boolean {
   if (start === undefined || end === undefined) return false;
   const time = replyTime(headers);
   if (time <= start || time >= end) return false;
-  NavigationService.navigate(ScreenNames.MAINTENANCE_BREAK);
+  source.openMaintenanceScreen();
   return true;
 }
 

@@ -4,7 +4,7 @@ import { secureStorage } from '../../platform/secureStorage/fake';
 import { Utility } from '../../services/Utility';
 import { logout, setSecretToken, setUserData } from '../actions/userActions';
 import { TOKEN_ENTRY } from '../persistence';
-import { createAppStore } from '../store';
+import { createApp } from '../../app/createApp';
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -19,8 +19,8 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-async function startApp(options: Parameters<typeof createAppStore>[0] = {}) {
-  const app = createAppStore({ persistTimeout: 0, ...options });
+async function startApp(options: Parameters<typeof createApp>[0] = {}) {
+  const app = createApp({ persistTimeout: 0, ...options });
   await restored(app.persistor);
   return app;
 }

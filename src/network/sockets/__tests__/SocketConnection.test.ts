@@ -6,10 +6,12 @@ import { APP_SOCKET_EVENTS } from '../../../constants/events';
 import { Challenge, Dialog } from '../../../services/handles';
 import { Utility } from '../../../services/Utility';
 import { setUserData } from '../../../state/actions/userActions';
-import store from '../../../state/store';
+import { createApp } from '../../../app/createApp';
 import type { UserData } from '../../types/user';
 import { installStandingListeners } from '../AppSocket';
 import { SocketConnection } from '../SocketConnection';
+
+const { store } = createApp();
 
 const HOST = '127.0.0.1';
 const [ARJUN, PRIYA] = [

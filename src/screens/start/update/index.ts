@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import { UpdateScreen as UpdateView } from './UpdateScreen';
 
 export function UpdateScreen() {
-  const params = (useRoute().params ?? {}) as { newVersionAvailable?: boolean };
+  const params = useAppRoute<'Update'>().params ?? {};
   return createElement(UpdateView, { newVersionAvailable: params.newVersionAvailable === true });
 }

@@ -1,13 +1,8 @@
 import { View } from 'react-native';
 import { SafeHeader } from '../../../components/headers/SafeHeader';
-import { WebPage, type WebNavigationState } from '../../../platform/webView';
+import type { WebviewParams } from '../../../navigation/routeParams';
+import { WebPage } from '../../../platform/webView';
 import { styles } from './styles';
-
-export interface WebviewParams {
-  title?: string;
-  url?: string;
-  onNavigationChange?: (state: WebNavigationState) => void;
-}
 
 export interface WebviewScreenProps {
   params: WebviewParams;

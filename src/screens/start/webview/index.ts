@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement, useState } from 'react';
-import { WebviewScreen as WebviewView, type WebviewParams } from './WebviewScreen';
+import { useAppRoute } from '../../../navigation/useAppRoute';
+import { WebviewScreen as WebviewView } from './WebviewScreen';
 
 /** The page is fixed by the parameters the screen opened with. */
 export function WebviewScreen() {
-  const route = useRoute();
-  const [params] = useState(() => (route.params ?? {}) as WebviewParams);
+  const route = useAppRoute<'Webview' | 'UnAuthenticatedWebview'>();
+  const [params] = useState(() => route.params ?? {});
   return createElement(WebviewView, { params });
 }

@@ -1,14 +1,14 @@
+import { createApp } from '../../../app/createApp';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { setChats } from '../../../state/actions/userActions';
+import type { UserChats } from '../../../state/reducers/userReducer';
 import { FormatChatTime, FormatLastSeen, navigateToChatScreen, stringCapitalize } from '../chat';
 
 const mockChats = {
   c1: { chatId: 'c1', users: { u7: { uid: 'u7', userName: 'meera' } }, unreadMessages: 3 },
   c2: { chatId: '', users: { u8: { uid: 'u8', userName: 'ravi' } }, unreadMessages: 0 },
 };
-jest.mock('../../../state/store', () => ({
-  __esModule: true,
-  default: { getState: () => ({ user: { userChats: { chats: mockChats, conversations: {} } } }) },
-}));
+createApp().store.dispatch(setChats({ chats: mockChats as unknown as UserChats['chats'] }));
 
 describe('chat times', () => {
   beforeAll(() => jest.useFakeTimers({ now: new Date(2027, 0, 15, 18, 0) }));

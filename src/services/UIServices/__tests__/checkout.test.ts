@@ -1,14 +1,14 @@
+import { createApp } from '../../../app/createApp';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { UserData } from '../../../network/types/user';
+import { setUserData } from '../../../state/actions/userActions';
 import { moEngageRecord } from '../../../platform/moEngage/fake';
 import { paymentCheckout } from '../../../platform/payments';
 import { fakeOverlays } from '../../testing/overlayFakes';
 import { buildCheckoutOptions, PAYMENT_FAILED, payWithRazorPay } from '../checkout';
 
 const mockPlayer = { id: 'u1001', phone: '9876543210', email: ' arjun@example.in ' };
-jest.mock('../../../state/store', () => ({
-  __esModule: true,
-  default: { getState: () => ({ user: { userData: mockPlayer } }) },
-}));
+createApp().store.dispatch(setUserData(mockPlayer as UserData));
 
 const checkout = paymentCheckout as typeof paymentCheckout & {
   opened: Array<Record<string, unknown>>;

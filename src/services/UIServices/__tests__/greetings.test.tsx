@@ -1,4 +1,8 @@
+import { createApp } from '../../../app/createApp';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { UserData } from '../../../network/types/user';
+import { setRemoteConfig } from '../../../state/actions/commonActions';
+import { logout, setUserData } from '../../../state/actions/userActions';
 import { clickInAppCampaign, moEngageRecord } from '../../../platform/moEngage/fake';
 import { urlOpener } from '../../../platform/urls';
 import { fakeOverlays } from '../../testing/overlayFakes';
@@ -7,22 +11,10 @@ import { bonusSentence, registrationBonusSums } from '../bonusSums';
 import { cancelInApp, displayProfileComplete, releaseNoteSections, showContactDialog, showInApp, showUpdateFeatures } from '../greetings';
 import { pressButton } from '../../testing/overlayFakes';
 
-const mockState = {
-  common: { remoteConfig: { registrationBonus: [{ amount: 50, currencyType: 'bonusCash' }] } },
-  user: { isLoggedIn: true },
-};
-const mockListeners: Array<() => void> = [];
-jest.mock('../../../state/store', () => ({
-  __esModule: true,
-  default: {
-    getState: () => mockState,
-    subscribe: (listener: () => void) => {
-      mockListeners.push(listener);
-      return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
-    },
-  },
-  dispatchAction: jest.fn(),
-}));
+const { store } = createApp();
+const signIn = () => store.dispatch(setUserData({ id: 'u1001' } as UserData));
+store.dispatch(setRemoteConfig({ registrationBonus: [{ amount: 50, currencyType: 'bonusCash' }] }));
+signIn();
 
 const opener = urlOpener as typeof urlOpener & { opened: string[]; reset(): void };
 const campaignsShown = () => moEngageRecord.calls.filter((call) => call.method === 'showInApp').length;
@@ -52,7 +44,7 @@ describe('showInApp', () => {
     overlays = fakeOverlays();
     moEngageRecord.reset();
     opener.reset();
-    mockState.user.isLoggedIn = true;
+    signIn();
     Utility.isNewUser = true;
   });
   afterEach(() => {
@@ -88,8 +80,7 @@ describe('showInApp', () => {
 
   it('shows nothing once the player has signed out', () => {
     showInApp(true);
-    mockState.user.isLoggedIn = false;
-    mockListeners.forEach((listener) => listener());
+    store.dispatch(logout());
     jest.advanceTimersByTime(5000);
     expect(overlays.dialogs).toHaveLength(0);
     expect(campaignsShown()).toBe(0);

@@ -2,12 +2,14 @@ import { AxiosHeaders } from 'axios';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { checkMaintenanceBreak, isMaintenanceBreakNear } from '..';
+import { createApp } from '../../../app/createApp';
+import type { RemoteConfig } from '../../../network/types/config';
+import { setRemoteConfig } from '../../../state/actions/commonActions';
 
-let mockRemoteConfig: unknown = {};
-jest.mock('../../../state/store', () => ({
-  __esModule: true,
-  default: { getState: () => ({ common: { remoteConfig: mockRemoteConfig } }) },
-}));
+const { store } = createApp();
+// A configuration file that was not JSON is stored as it came.
+const storeConfig = (config: unknown) => store.dispatch(setRemoteConfig(config as RemoteConfig));
+
 
 const START = '2027-03-10T02:00:00.000Z';
 const END = '2027-03-10T04:00:00.000Z';
@@ -19,7 +21,7 @@ function at(offsetSeconds: number, from = START): string {
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  mockRemoteConfig = { maintenanceBreak: { start: START, end: END } };
+  storeConfig({ maintenanceBreak: { start: START, end: END } });
   navigate.mockClear();
 });
 
@@ -52,7 +54,7 @@ describe('checkMaintenanceBreak', () => {
     ['only an end', { maintenanceBreak: { end: END } }],
     ['an unreadable start', { maintenanceBreak: { start: 'soon', end: END } }],
   ])('with %s nothing is inside the window', (_, config) => {
-    mockRemoteConfig = config;
+    storeConfig(config);
     expect(checkMaintenanceBreak({ date: at(60) })).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -90,7 +92,7 @@ describe('isMaintenanceBreakNear', () => {
   });
 
   it('needs only a start and never navigates', () => {
-    mockRemoteConfig = { maintenanceBreak: { start: START } };
+    storeConfig({ maintenanceBreak: { start: START } });
     expect(isMaintenanceBreakNear({ date: at(-60) })).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -99,7 +101,7 @@ describe('isMaintenanceBreakNear', () => {
     ['no configuration', {}],
     ['no start', { maintenanceBreak: { end: END } }],
   ])('with %s nothing is near', (_, config) => {
-    mockRemoteConfig = config;
+    storeConfig(config);
     expect(isMaintenanceBreakNear({ date: at(-60) })).toBe(false);
   });
 

@@ -3,7 +3,8 @@ import type { DialogOptions } from '../../../components/providers/overlayTypes';
 import type { ApiResponse } from '../../../network/types/common';
 import { keyValueStorage } from '../../../platform/keyValueStorage/fake';
 import { setDialogInstance, Dialog } from '../../../services/handles';
-import { createAppStore, type AppStoreOptions } from '../../store';
+import { createApp } from '../../../app/createApp';
+import type { AppStoreOptions } from '../../store';
 
 export const ok = <T>(data: T): ApiResponse<T> => ({ statusCode: 200, result: { data } });
 export const refused = (statusCode: number, message = 'refused'): ApiResponse<never> => ({
@@ -55,7 +56,7 @@ export async function startFlows(options: AppStoreOptions = {}) {
     closeDialog: () => undefined,
     closeAll: () => undefined,
   });
-  const app = createAppStore({ persistTimeout: 0, ...options });
+  const app = createApp({ persistTimeout: 0, ...options });
   await restored(app.persistor);
   return { ...app, dialogs, state: () => app.store.getState() };
 }

@@ -1,0 +1,77 @@
+// Which way imports may point. Each folder lists what it must not import; the named
+// exceptions are the re-exports and panels the app is specified with. Tests and their
+// fixtures put the layers together and stand outside these rules.
+
+// Only the app's own modules are meant: an import path that starts with "./" or "../".
+const OWN = '^\\.\\.?/(.*/)?';
+const folder = (...names) => `${OWN}(${names.join('|')})(/|$)`;
+
+const ABOVE_NETWORK = {
+  regex: folder('state', 'navigation', 'components', 'screens', 'app', 'UIServices', 'balance'),
+  message: 'The network layer and the helpers below it take what they need of the store and the navigation where the app is put together (src/app), not by import.',
+};
+const SERVICES_INDEX = {
+  regex: `${OWN}services(/index)?$`,
+  message: 'The services index re-exports the layers above; import the one module needed.',
+};
+const NETWORK_FROM_PLATFORM = {
+  regex: folder('network', 'services', 'state', 'navigation', 'components', 'screens', 'app'),
+  message: 'Platform layers import nothing above them.',
+};
+const screensExcept = (...allowed) => ({
+  regex: allowed.length ? `${OWN}screens/(?!(${allowed.join('|')})$)` : folder('screens'),
+  message: 'Only the named re-exports and panels may reach into the screens.',
+});
+const appExcept = (...allowed) => ({
+  regex: allowed.length ? `${OWN}app/(?!(${allowed.join('|')})$)` : folder('app'),
+  message: 'Nothing below the app imports how it is put together.',
+});
+const CONSTANTS_ABOVE = {
+  regex: folder('navigation', 'screens', 'services', 'state', 'components', 'app'),
+  message: 'Constant tables import no service, navigation or screen.',
+};
+// Wire types may be named by a table; the network code itself may not be imported.
+const NETWORK_CODE = { regex: folder('network'), allowTypeImports: true, message: 'Constant tables only name wire types of the network layer.' };
+const constantsExcept = (allowedRegex) => ({ ...CONSTANTS_ABOVE, regex: `(?!.*(${allowedRegex}))${CONSTANTS_ABOVE.regex}` });
+
+const TESTS = ['__tests__', '__fixtures__', 'testing'];
+
+/** The layer rules for the app's sources under `src` (a test points them at its fixtures). */
+export function layersFor(src) {
+  const layer = (files, patterns, ignores = []) => ({
+    files,
+    ignores: [...TESTS.map((folder) => `${src}/**/${folder}/**`), ...ignores],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  });
+  const KIT_INDEXES = ['index.ts', 'wrappers/index.ts', 'headers/index.ts', 'more/index.ts'].map((file) => `${src}/components/${file}`);
+  const HELPERS = [`${src}/services/helpers/**`, `${src}/services/Utility.ts`];
+  const PANELS = `${src}/services/UIServices/panels.tsx`;
+  return [
+    layer([`${src}/network/**`], [ABOVE_NETWORK, SERVICES_INDEX]),
+    layer([`${src}/platform/**`], [NETWORK_FROM_PLATFORM]),
+    layer(HELPERS, [ABOVE_NETWORK, SERVICES_INDEX]),
+    layer([`${src}/services/**`], [screensExcept(), appExcept()], [...HELPERS, PANELS]),
+    layer([PANELS], [screensExcept('account/support/HelpAndSupport', 'warzone/challenge/ChallengeGame'), appExcept()]),
+    layer([`${src}/components/**`], [screensExcept(), appExcept()], KIT_INDEXES),
+    layer(KIT_INDEXES, [appExcept('withAppChecks')]),
+    layer([`${src}/constants/**`], [CONSTANTS_ABOVE, NETWORK_CODE], [`${src}/constants/index.ts`, `${src}/constants/wallet.ts`]),
+    // The constants index names the route table's ScreenNames, stack options and tabs.
+    layer([`${src}/constants/index.ts`], [constantsExcept('navigation/(ScreenNames|stackOptions|tabs)$'), NETWORK_CODE]),
+    // The support link of the wallet tables opens the support chat's questions.
+    layer([`${src}/constants/wallet.ts`], [constantsExcept('services/UIServices/support$'), NETWORK_CODE]),
+  ];
+}
+
+/** No import cycles among the given files. */
+export function cycleRules(files, importX, createTypeScriptImportResolver) {
+  return {
+    files,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  };
+}

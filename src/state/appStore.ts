@@ -1,0 +1,17 @@
+import type { Store } from 'redux';
+import type { RootState } from './reducers';
+
+// The store the app was put together with, for code outside screens that reads or
+// dispatches (screens go through their connection wrappers).
+let current: Store<RootState> | undefined;
+
+export function setAppStore(store: Store<RootState>): void {
+  current = store;
+}
+
+export function appStore(): Store<RootState> {
+  if (!current) throw new Error('The store is read before the app was put together.');
+  return current;
+}
+
+export const dispatchAction: Store<RootState>['dispatch'] = (action) => appStore().dispatch(action);

@@ -8,6 +8,7 @@ import { checkMaintenanceBreak } from '../services/helpers';
 import { Utility } from '../services/Utility';
 import { logout } from '../state/actions/userActions';
 import { dispatchAction } from '../state/store';
+import { bearer } from './bearer';
 import { statusOf } from './reply';
 
 const SESSION_EXPIRED = 'You session has expired!';
@@ -17,7 +18,7 @@ function requestHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
     accept: 'application/json',
     'content-type': 'application/json',
-    authorization: `Bearer ${String(Utility.secretToken ?? null)}`,
+    authorization: bearer(Utility.secretToken),
   };
   if (STORE_APP) headers['store-app'] = String(STORE_APP);
   return headers;

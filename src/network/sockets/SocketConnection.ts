@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { Utility } from '../../services/Utility';
+import { bearer } from '../bearer';
 import { socketAuth } from './socketAuth';
 
 const doNothing = (): void => undefined;
@@ -30,7 +31,7 @@ export class SocketConnection {
     const socket = io(this.url, {
       forceNew: true,
       query: { userId: String(userId) },
-      ...socketAuth(`Bearer ${Utility.secretToken}`),
+      ...socketAuth(bearer(Utility.secretToken)),
     });
     this.socket = socket;
     socket.once('connect', () => {

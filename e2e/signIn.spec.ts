@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { clearAppStorage, deliverSms, resetServer, screenshot, setControls } from './helpers';
 
@@ -26,6 +27,23 @@ async function requestCode(page: Page) {
 
 async function expectHome(page: Page) {
   await expect(page.getByTestId('screen-WarZone')).toBeVisible();
+}
+
+/** The codes of the sign-in requests the page sends from now on. */
+function signInCodes(page: Page): number[] {
+  const codes: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/auth/login')) codes.push(Number(request.postDataJSON()?.otp));
+  });
+  return codes;
+}
+
+const otpBoxes = (page: Page) => page.locator('[data-testid^="otp-box-"]');
+
+/** WCAG 2 A and AA, less colour contrast: the palette is the product's own. */
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(['color-contrast']).analyze();
+  expect(violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
 }
 
 test('a first start chooses a language and signs in with the typed code', async ({ page }) => {
@@ -57,21 +75,50 @@ test('a first start chooses a language and signs in with the typed code', async 
   await screenshot(page, 'home-after-sign-in');
 });
 
-test('a code read from the SMS signs in', async ({ page }) => {
+test('only a code SMS signs in: messages without the mark or four digits are passed over', async ({ page }) => {
   await reachLogin(page);
   await requestCode(page);
-  await deliverSms(page, 'Your code is 1234');
-  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+  const codes = signInCodes(page);
+  await deliverSms(page, 'Your code is 5678');
+  await deliverSms(page, '<#> Your code is 567');
   await deliverSms(page, '<#> Your Tarvix code is 1234 FA+9qCX9VSu');
   await expectHome(page);
+  expect(codes).toEqual([1234]);
 });
 
-test('a wrong code keeps the player on the code view', async ({ page }) => {
+test('a wrong code is refused with the server reason, and a new code can be typed at once', async ({ page }) => {
   await reachLogin(page);
   await requestCode(page);
   await page.keyboard.type('9999');
-  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+  await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
   await screenshot(page, 'login-wrong-code');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(otpBoxes(page)).toHaveText(['_', '_', '_', '_']);
+  await page.keyboard.type('1234');
+  await expectHome(page);
+});
+
+test('"Change ?" goes back to an empty number field that takes the typing', async ({ page }) => {
+  await reachLogin(page);
+  await requestCode(page);
+  await page.getByTestId('login-change-mobile').click();
+  await expect(page.getByTestId('login-phone')).toBeFocused();
+  await page.keyboard.type('98765abcde43210');
+  await expect(page.getByTestId('login-phone')).toHaveValue('9876543210');
+  await screenshot(page, 'login-changed-number');
+});
+
+test('every field of the sign-in screens has a label', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LanguageChoose')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('language-proceed').click();
+  await page.getByTestId('login-have-referral').click();
+  await expect(page.getByLabel('Referral Code')).toBeVisible();
+  await expect(page.getByLabel('Mobile Number')).toBeVisible();
+  await expectAccessible(page);
+  await requestCode(page);
+  await expectAccessible(page);
 });
 
 test('the terms link opens the web page with its title and back returns to the filled form', async ({ page }) => {
@@ -85,6 +132,11 @@ test('the terms link opens the web page with its title and back returns to the f
   await screenshot(page, 'webview-terms');
   await page.getByTestId('header-left').click();
   await expect(page.getByTestId('login-phone')).toHaveValue(PHONE);
+  // The caller-identity button keeps the shape it had before the screen was left.
+  const button = page.getByTestId('login-truecaller');
+  const fill = button.locator('> div').first();
+  await expect.poll(async () => (await fill.boundingBox())?.width).toBe((await button.boundingBox())?.width);
+  await screenshot(page, 'login-after-terms');
 });
 
 test('the caller-identity service signs the player in with its signed profile', async ({ page }) => {

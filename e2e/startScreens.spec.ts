@@ -134,3 +134,28 @@ test('a newer build number alone starts the over-the-air check', async ({ page, 
   await expect.poll(() => checks.length).toBe(1);
   await expect(page.getByText('New version available!')).toHaveCount(0);
 });
+
+test('an over-the-air update downloads with its progress and restarts the app into it', async ({ page, request }) => {
+  await setControls(request, { apkInfo: [{ apkData: { versionCode: 2, versionName: '1.0.0' }, releaseNotes: {} }], otaUpdate: { label: 'v2' } });
+  await page.goto('/');
+  await expect(page.getByText('New update available!')).toBeVisible();
+  await expect(page.getByText('Downloading updates...')).toBeVisible();
+  // The bar moves with the bytes as they arrive, past the 4 % it starts at.
+  await expect(page.getByText(/^([5-9]|[1-9]\d)%$/)).toBeVisible();
+  await screenshot(page, 'ota-download');
+  await expect(page.getByText('RESTART NOW')).toBeVisible();
+  await expect(page.getByText('Download completed!')).toBeVisible();
+  await screenshot(page, 'ota-restart');
+
+  const checks: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[otaUpdates] checkForUpdate')) checks.push(message.text());
+  });
+  const reloaded = page.waitForEvent('load');
+  await page.getByText('RESTART NOW').click();
+  await reloaded;
+  await expect(page.getByTestId('screen-LanguageChoose')).toBeVisible();
+  // The restarted app runs the installed update: its check finds nothing newer.
+  await expect.poll(() => checks.length).toBe(1);
+  await expect(page.getByText('New update available!')).toHaveCount(0);
+});

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { bucketRouter } from './bucket';
+import { otaRouter } from './ota';
 import { callerIdentityRouter } from './callerIdentity';
 import type { DevServerConfig } from './config';
 import { controlRouter } from './control';
@@ -40,6 +41,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   );
   app.use('/api/client', restRouter(state));
   app.use('/bucket', bucketRouter(state));
+  app.use('/ota', otaRouter(state));
   app.use('/site', siteRouter(state));
   app.use('/graph', graphRouter());
   app.use('/maps/api/geocode', geocodeRouter());

@@ -38,6 +38,8 @@ export interface Controls {
   remoteConfig: Record<string, unknown>;
   /** Replaces the bucket's package version file, whatever it is. */
   apkInfo: unknown;
+  /** The over-the-air update the update service offers to builds that have not installed it. */
+  otaUpdate: { label: string } | undefined;
   /** Moves the server's clock (and the Date header of every reply). */
   clockOffsetMs: number;
   /** How long a battle search waits for opponents before "matchNotFound". */
@@ -124,6 +126,7 @@ export class ServerState {
       maintenance: undefined,
       remoteConfig: {},
       apkInfo: undefined,
+      otaUpdate: undefined,
       clockOffsetMs: 0,
       matchWaitMs: 30_000,
       challengeExpiryMs: 20_000,

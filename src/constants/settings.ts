@@ -33,6 +33,8 @@ export const Settings = {
   geocodingHost: setting(process.env.EXPO_PUBLIC_GEOCODING_HOST, LOCAL_HOST),
   // Where the browser build's stand-in checkout books its payments.
   paymentGatewayHost: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST, LOCAL_HOST),
+  // The over-the-air update service the browser build asks.
+  otaUpdatesHost: setting(process.env.EXPO_PUBLIC_OTA_UPDATES_HOST, LOCAL_HOST),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
   supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9000000000'),
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { API_URL, ResponseCodes } from '../constants/endpoints';
 import { STORE_APP } from '../constants/flags';
+import { bearer } from './bearer';
 import { statusOf } from './reply';
 import { networkSession } from './session';
 
@@ -9,7 +10,7 @@ function requestHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
     accept: 'application/json',
     'content-type': 'application/json',
-    authorization: `Bearer ${String(networkSession().sessionToken() ?? null)}`,
+    authorization: bearer(networkSession().sessionToken()),
   };
   if (STORE_APP) headers['store-app'] = String(STORE_APP);
   return headers;

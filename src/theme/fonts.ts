@@ -8,6 +8,7 @@ import { Archivo_700Bold } from '@expo-google-fonts/archivo/700Bold';
 import { Archivo_700Bold_Italic } from '@expo-google-fonts/archivo/700Bold_Italic';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
@@ -15,10 +16,11 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { useFonts } from 'expo-font';
 import { Fonts, type FontFamily } from './typography';
 
-// Faces are imported one by one so that only these fourteen files are packaged.
+// Faces are imported one by one so that only these fifteen files are packaged.
 export const fontFiles: Record<FontFamily, number> = {
   [Fonts.POPPINS_REGULAR]: Poppins_400Regular,
   [Fonts.POPPINS_MEDIUM]: Poppins_500Medium,
+  [Fonts.POPPINS_SEMI_BOLD]: Poppins_600SemiBold,
   [Fonts.POPPINS_BOLD]: Poppins_700Bold,
   [Fonts.ROBOTO_REGULAR]: Roboto_400Regular,
   [Fonts.ROBOTO_MEDIUM]: Roboto_500Medium,

@@ -5,6 +5,7 @@ import { systemName } from '../platform/systemName';
 export const Fonts = {
   POPPINS_REGULAR: 'Poppins-Regular',
   POPPINS_MEDIUM: 'Poppins-Medium',
+  POPPINS_SEMI_BOLD: 'Poppins-SemiBold',
   POPPINS_BOLD: 'Poppins-Bold',
   ROBOTO_REGULAR: 'Roboto-Regular',
   ROBOTO_MEDIUM: 'Roboto-Medium',

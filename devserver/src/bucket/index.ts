@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { ServerState } from '../state';
 import { baseApkInfo } from './apkInfo';
 import { placeholderPicture } from './placeholders';
+import { sendInSlices } from '../slicedDownload';
 
 const PACKAGE_BYTES = 512 * 1024;
-const SLICE_MS = 250;
 
 // The product's public bucket: the remote configuration, the package version file and
 // the pictures that the app addresses directly.
@@ -17,21 +17,8 @@ export function bucketRouter(state: ServerState): Router {
   router.get('/tarvix_bucket/apk/output.json', (_req, res) => {
     res.set('Cache-Control', 'no-store').json(state.controls.apkInfo ?? baseApkInfo());
   });
-  // The installable package: stand-in bytes, sent in slices so a download shows progress.
   router.get('/tarvix_bucket/apk/tarvix.apk', (_req, res) => {
-    const slices = 8;
-    const slice = Buffer.alloc(PACKAGE_BYTES / slices, 0x5a);
-    res.set({ 'Content-Type': 'application/vnd.android.package-archive', 'Content-Length': String(PACKAGE_BYTES), 'Cache-Control': 'no-store' });
-    let sent = 0;
-    const timer = setInterval(() => {
-      res.write(slice);
-      sent += 1;
-      if (sent === slices) {
-        clearInterval(timer);
-        res.end();
-      }
-    }, SLICE_MS);
-    res.on('close', () => clearInterval(timer));
+    sendInSlices(res, PACKAGE_BYTES, 'application/vnd.android.package-archive');
   });
   // Stand-ins for the seeded records' pictures, and what players uploaded.
   router.get('/placeholders/:name', (req, res) => {

@@ -65,9 +65,15 @@ describe('CustomInput', () => {
     expect(label().top).toBe(-Metrics.DOUBLE_MARGIN);
   });
 
-  it('shows no placeholder when it has a label', () => {
+  it('floats the label at once when a value arrives, so the text is never drawn under it', () => {
+    render(<CustomInput testID="field" label="Mobile number" />);
+    screen.rerender(<CustomInput testID="field" label="Mobile number" value="9876543210" />);
+    expect(label()).toMatchObject({ top: -Metrics.DOUBLE_MARGIN, fontSize: FontSizes.SMALLER });
+  });
+
+  it('shows no placeholder when it has a label, which names the field for screen readers', () => {
     render(<CustomInput testID="field" label="Referral code" placeholder="ABC123" />);
-    expect(screen.getByTestId('field').props.placeholder).toBe('');
+    expect(screen.getByTestId('field').props).toMatchObject({ placeholder: '', 'aria-label': 'Referral code' });
   });
 
   it('hands the change callback and other field properties on', () => {

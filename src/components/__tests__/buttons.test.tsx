@@ -76,6 +76,14 @@ describe('GradientButton', () => {
     expect(screen.queryByText('PLAY NOW')).toBeNull();
   });
 
+  it('keeps its width through the zero-width layout of a screen that is hidden and shown again', () => {
+    render(<GradientButton title="Continue" onPress={jest.fn()} />);
+    const box = () => screen.UNSAFE_getByType(LinearGradient);
+    fireEvent(box(), 'layout', layout(260));
+    fireEvent(box(), 'layout', layout(0));
+    expect(StyleSheet.flatten(box().props.style).width).toBe(260);
+  });
+
   it('turns grey when disabled, over a flat colour', () => {
     render(<GradientButton title="PLAY" disabled color="red" />);
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([Colors.LIGHT_GREY, Colors.LIGHT_GREY]);

@@ -134,4 +134,19 @@ describe('ModalWrapper', () => {
     renderModal({ noCloseButton: true });
     expect(screen.queryByTestId('modal-close')).toBeNull();
   });
+
+  const own = { uri: 'own.png' };
+  const fromScreen = { uri: 'screen.png' };
+  it.each([
+    ['the screen properties bring', { screenProps: { backgroundImageSource: fromScreen, backgroundImageBlurRadius: 10 } }, fromScreen, 10],
+    ['its own property gives, over the screen properties', { backgroundImageSource: own, screenProps: { backgroundImageSource: fromScreen } }, own, 0],
+  ])('draws the background picture %s', (_case, props, source, blur) => {
+    renderModal(props);
+    expect(screen.getByTestId('screen-background').props).toEqual(expect.objectContaining({ source, blurRadius: blur }));
+  });
+
+  it('draws no picture when its own property says none', () => {
+    renderModal({ backgroundImageSource: null, screenProps: { backgroundImageSource: fromScreen } });
+    expect(screen.queryByTestId('screen-background')).toBeNull();
+  });
 });

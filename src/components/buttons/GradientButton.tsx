@@ -65,7 +65,11 @@ export function GradientButton({
 }: GradientButtonProps) {
   // The first layout's width stays, so a spinner or a new label does not make the button jump.
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A screen left for another is measured at zero width; imposing that would crush the box.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
   const side = iconSize ?? (small ? IconSizes.SMALL : IconSizes.NORMAL);
   const gradient = gradientStops(colors, disabled ? Colors.LIGHT_GREY : color);
 

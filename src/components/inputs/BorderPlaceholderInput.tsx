@@ -46,6 +46,7 @@ export const BorderPlaceholderInput = forwardRef<TextInput, BorderPlaceholderInp
       <View testID="border-input-row" style={[styles.row, error && styles.errorBorder]}>
         {renderPrefix?.()}
         <TextInput
+          aria-label={label}
           {...inputProps}
           ref={ref}
           editable={editable}

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, FontSizes, Metrics, UIConstants } from '../../theme';
-import { FIELD_LOOK } from './fieldLook';
+import { FIELD_FOCUS_LOOK, FIELD_LOOK } from './fieldLook';
 import { useDoneBarId } from './doneBar';
 import { KeyboardDoneBar } from './KeyboardDoneBar';
 
@@ -56,14 +56,19 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => input.current as TextInput);
   const [focused, setFocused] = useState(false);
-  const floated = focused || Boolean(value);
-  const position = useRef(new Animated.Value(floated ? 1 : 0)).current;
+  const filled = Boolean(value);
+  const position = useRef(new Animated.Value(focused || filled ? 1 : 0)).current;
   useEffect(() => {
+    // Text in the field must never be drawn under a resting label.
+    if (filled) {
+      position.setValue(1);
+      return undefined;
+    }
     // Font size is a layout property: the label moves on the script thread.
-    const move = Animated.timing(position, { toValue: floated ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: false });
+    const move = Animated.timing(position, { toValue: focused ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: false });
     move.start();
     return () => move.stop();
-  }, [floated, position]);
+  }, [filled, focused, position]);
 
   const barId = useDoneBarId({ keyboardType, multiline, accessoryViewId });
 
@@ -85,6 +90,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
       {barId ? <KeyboardDoneBar nativeID={barId} title={accessoryTitle} onDone={onDoneAccessory} /> : null}
       <View style={styles.fieldBox}>
         <TextInput
+          aria-label={label}
           {...inputProps}
           ref={input}
           value={value}
@@ -98,7 +104,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
           underlineColorAndroid={Colors.CLEAR}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[FIELD_LOOK, light && styles.lightText, multiline && styles.multiline, style]}
+          style={[FIELD_LOOK, focused && FIELD_FOCUS_LOOK, light && styles.lightText, multiline && styles.multiline, style]}
         />
         {label ? (
           <Animated.Text

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Colors, FontSizes, Metrics, UIConstants } from '../../theme';
 import { Text } from '../text/Text';
@@ -9,6 +9,8 @@ export interface OTPFieldProps {
   length: number;
   otp: string;
   onChangeOTP: (otp: string) => void;
+  /** What a screen reader calls the hidden field that takes the digits. */
+  label?: string;
 }
 
 const BOX_SIDE = UIConstants.INPUT_HEIGHT + 2 * Metrics.BASE_MARGIN;
@@ -18,10 +20,11 @@ export function activeBoxIndex(otp: string, length: number): number {
   return Math.min(otp.length, length - 1);
 }
 
-/** Digit boxes over one hidden numeric field, which holds the focus and the keyboard. */
-export function OTPField({ length, otp, onChangeOTP }: OTPFieldProps) {
+/** Digit boxes over one hidden numeric field, which holds the focus and the keyboard; a reference reaches that field. */
+export const OTPField = forwardRef<TextInput, OTPFieldProps>(function OTPField({ length, otp, onChangeOTP, label }, ref) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current as TextInput);
   // Blurring first brings the keyboard back even when it was closed while the field kept its focus.
   const reopenKeyboard = () => {
     if (focused) input.current?.blur();
@@ -46,6 +49,7 @@ export function OTPField({ length, otp, onChangeOTP }: OTPFieldProps) {
       <CustomInput
         ref={input}
         testID="otp-input"
+        aria-label={label}
         autoFocus
         accessoryViewId="otp-field"
         value={otp}
@@ -59,7 +63,7 @@ export function OTPField({ length, otp, onChangeOTP }: OTPFieldProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },

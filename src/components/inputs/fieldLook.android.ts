@@ -1,2 +1,3 @@
 // Android's field brings its own height and text colour.
 export const FIELD_LOOK = {};
+export const FIELD_FOCUS_LOOK = {};

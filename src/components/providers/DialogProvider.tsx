@@ -7,6 +7,7 @@ import { TextButton } from '../buttons/TextButton';
 import { Text } from '../text/Text';
 import { GradientCard } from '../wrappers/GradientCard';
 import type { DialogButton, DialogInstance, DialogOptions } from './overlayTypes';
+import { useFocusReturn } from './focusReturn';
 import { useOverlayStack } from './useOverlayStack';
 import { withOverlay } from './withOverlay';
 
@@ -50,6 +51,7 @@ function DialogWindow({ options, index, onButton, onBackdrop, onBack }: DialogWi
   const icon = showHeading ? variantIcon(variant) : undefined;
   const buttons = options.buttons ?? [];
   const column = buttonsInColumn(options);
+  useFocusReturn();
   return (
     <Modal transparent visible animationType="none" onRequestClose={onBack}>
       <Pressable testID="dialog-backdrop" style={styles.backdrop} onPress={onBackdrop}>

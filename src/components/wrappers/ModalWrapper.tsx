@@ -38,7 +38,8 @@ export function ModalWrapper({
   children,
 }: ModalWrapperProps) {
   return (
-    <Screen {...screenProps} backgroundImageSource={backgroundImageSource}>
+    // A picture left out here must not blank the one the screen properties bring.
+    <Screen {...screenProps} backgroundImageSource={backgroundImageSource === undefined ? screenProps?.backgroundImageSource : backgroundImageSource}>
       <View style={styles.centre}>
         <GradientCard
           color={cardColor}

@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { networkSession } from '../session';
+import { bearer } from '../bearer';
 import { socketAuth } from './socketAuth';
 
 const doNothing = (): void => undefined;
@@ -30,7 +31,7 @@ export class SocketConnection {
     const socket = io(this.url, {
       forceNew: true,
       query: { userId: String(userId) },
-      ...socketAuth(`Bearer ${networkSession().sessionToken()}`),
+      ...socketAuth(bearer(networkSession().sessionToken())),
     });
     this.socket = socket;
     socket.once('connect', () => {

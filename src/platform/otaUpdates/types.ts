@@ -20,3 +20,8 @@ export interface OtaUpdates {
   install(update: DownloadedOtaPackage): Promise<void>;
   restartApp(): Promise<void>;
 }
+
+/** The browser stand-in's update service: what a check answers. */
+export interface OtaCheckReply {
+  update: { label: string; size: number } | null;
+}

@@ -1,3 +1,4 @@
+import { fetchInChunks } from '../fetchInChunks';
 import type { PackageInstaller } from './types';
 
 export type { DownloadProgress, PackageInstaller } from './types';
@@ -6,22 +7,15 @@ export type { DownloadProgress, PackageInstaller } from './types';
 // download; there is nothing to install, so the installer only says what it was given.
 export const packageInstaller: PackageInstaller = {
   async download(url, fileName, onProgress, intervalMs) {
-    const reply = await fetch(url, { cache: 'no-store' });
-    if (!reply.ok || !reply.body) throw new Error(`download failed (${reply.status})`);
-    const contentLength = Number(reply.headers.get('content-length') ?? 0);
-    const reader = reply.body.getReader();
-    let bytesWritten = 0;
     let last = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      bytesWritten += value.byteLength;
-      if (Date.now() - last >= intervalMs) {
-        last = Date.now();
-        onProgress({ bytesWritten, contentLength });
-      }
-    }
-    onProgress({ bytesWritten, contentLength: contentLength || bytesWritten });
+    let length = 0;
+    const bytesWritten = await fetchInChunks(url, (received, announced) => {
+      length = announced;
+      if (Date.now() - last < intervalMs) return;
+      last = Date.now();
+      onProgress({ bytesWritten: received, contentLength: announced });
+    });
+    onProgress({ bytesWritten, contentLength: length || bytesWritten });
     return fileName;
   },
   async install(path, mimeType) {

@@ -139,6 +139,16 @@ describe('connect', () => {
     expect(stored()).toHaveLength(1);
   }, 45_000);
 
+  it.each([
+    ['without a session as "Bearer null"', undefined, 'Bearer null'],
+    ['with the session token', ARJUN.token, `Bearer ${ARJUN.token}`],
+  ])('sends the token %s, as on REST requests', (_case, token, authorization) => {
+    const socket = appSocketOf(ARJUN);
+    Utility.secretToken = token;
+    socket.connect(ARJUN.id);
+    expect(socket.socket?.io.opts.extraHeaders).toEqual({ authorization });
+  });
+
   it('is refused by the server when the token belongs to another player', async () => {
     const socket = appSocketOf(ARJUN);
     Utility.secretToken = PRIYA.token;

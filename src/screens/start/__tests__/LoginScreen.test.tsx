@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { TextInput } from 'react-native';
 import { completePress } from '../../../components/testing/touch';
 import { sendOTP } from '../../../network/api';
 import { callerIdentity } from '../../../platform/callerIdentity/fake';
@@ -14,6 +15,7 @@ const mockedSendOTP = jest.mocked(sendOTP);
 function renderLogin(overrides: Partial<LoginScreenProps> = {}) {
   const props: LoginScreenProps = {
     loggingIn: false,
+    hasSession: false,
     syncError: false,
     syncUserId: undefined,
     login: jest.fn(),
@@ -26,6 +28,12 @@ function renderLogin(overrides: Partial<LoginScreenProps> = {}) {
 }
 
 const mainButton = () => screen.getByTestId('login-main');
+
+// The test IDs of the fields focused from code, in order (the mocked field shares one focus method).
+function focusedFields(): string[] {
+  const focus = jest.mocked((screen.UNSAFE_getAllByType(TextInput)[0].instance as TextInput).focus);
+  return focus.mock.contexts.map((field) => (field as { props: { testID?: string } }).props.testID ?? '');
+}
 
 // The terms dialog's second button, as the main button opens it.
 function agreeButton() {
@@ -83,6 +91,15 @@ describe('the mobile number', () => {
     fireEvent.changeText(screen.getByTestId('login-phone'), phone);
     if (enabled) expect(mainButton()).toBeEnabled();
     else expect(mainButton()).toBeDisabled();
+  });
+
+  it('keeps digits only, as the phone number pad gives', () => {
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-phone'), '98765abcde');
+    expect(screen.getByTestId('login-phone').props.value).toBe('98765');
+    fireEvent.changeText(screen.getByTestId('login-phone'), '98765 4321-0');
+    expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
+    expect(mainButton()).toBeEnabled();
   });
 });
 
@@ -159,6 +176,45 @@ describe('asking for the code', () => {
     expect(mockedSendOTP).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve({ statusCode: 200, result: { data: { isNewUser: false } } } as never));
     expect(screen.getByTestId('login-resend')).toBeTruthy();
+  });
+});
+
+describe('the code view', () => {
+  beforeEach(() => jest.mocked(TextInput.prototype.focus).mockClear());
+
+  async function codeView(props: ReturnType<typeof renderLogin>) {
+    fireEvent.changeText(screen.getByTestId('login-phone'), '9876543210');
+    await requestCode();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '9999');
+    expect(props.login).toHaveBeenCalledWith('9876543210', 9999, '');
+    props.update({ loggingIn: true });
+  }
+
+  it('"Change ?" brings back an empty number view with the number field focused', async () => {
+    const props = renderLogin();
+    await codeView(props);
+    props.update({ loggingIn: false });
+    completePress(screen.getByTestId('login-change-mobile'));
+    expect(screen.getByTestId('login-phone').props.value).toBe('');
+    expect(focusedFields().at(-1)).toBe('login-phone');
+  });
+
+  it('empties the boxes and focuses them for a new code after a refused code', async () => {
+    const props = renderLogin();
+    await codeView(props);
+    props.update({ loggingIn: false });
+    expect(screen.getByTestId('otp-input').props.value).toBe('');
+    expect(focusedFields().at(-1)).toBe('otp-input');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    expect(props.login).toHaveBeenLastCalledWith('9876543210', 1234, '');
+  });
+
+  it('keeps the code of a sign-in that went through', async () => {
+    const props = renderLogin();
+    await codeView(props);
+    props.update({ loggingIn: false, hasSession: true });
+    expect(screen.getByTestId('otp-input').props.value).toBe('9999');
+    expect(focusedFields()).not.toContain('otp-input');
   });
 });
 

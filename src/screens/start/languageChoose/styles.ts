@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   leftShot: { marginRight: '-2%' },
   rightShot: { marginLeft: '-2%' },
   middleShot: { width: '40%', height: '100%', zIndex: 1 },
-  heading: { color: Colors.WHITE, fontFamily: Fonts.POPPINS_MEDIUM, fontWeight: '600', fontSize: 20, marginVertical: Metrics.BASE_MARGIN },
+  heading: { color: Colors.WHITE, fontFamily: Fonts.POPPINS_SEMI_BOLD, fontSize: 20, marginVertical: Metrics.BASE_MARGIN },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 4 * 80 },
   tile: { width: 70, height: 70 },
   proceed: { height: 1.2 * UIConstants.BUTTON_HEIGHT, minWidth: 200, marginTop: Metrics.BASE_MARGIN },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isAxiosError } from 'axios';
 import { Keyboard, LayoutAnimation, View, type TextInput } from 'react-native';
 import { Icons, Images } from '../../../Assets';
@@ -38,6 +38,8 @@ import { styles } from './styles';
 
 export interface LoginScreenProps {
   loggingIn: boolean;
+  /** The player holds a session: a sign-in that ends without one was refused. */
+  hasSession: boolean;
   /** Set when the sign-in went through but loading the account afterwards failed. */
   syncError: boolean;
   /** Whose account failed to load. */
@@ -50,10 +52,12 @@ export interface LoginScreenProps {
 export const RESEND_SECONDS = 30;
 const SYNC_FAILED = 'You are signed in, but your account could not be loaded.';
 const TICK = 1000;
+// The browser's field takes any key; the phone's number pad gives digits only.
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 const showError = (message: string | undefined) => Dialog.showDialog({ variant: Dialog.VARIANT.ERROR, message });
 
-export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecallerLogin, syncAppData }: LoginScreenProps) {
+export function LoginScreen({ loggingIn, hasSession, syncError, syncUserId, login, truecallerLogin, syncAppData }: LoginScreenProps) {
   const [phone, setPhone] = useState('');
   const [otp, setOtp] = useState('');
   const [hasReferralCode, setHasReferralCode] = useState(false);
@@ -70,6 +74,10 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const phoneInput = useRef<TextInput>(null);
   const referralInput = useRef<TextInput>(null);
+  const otpInput = useRef<TextInput>(null);
+  // The number field mounts only after the code view has gone.
+  const focusNumberOnShow = useRef(false);
+  const sawSignIn = useRef(false);
 
   // Listeners set up once read the latest values through this.
   const latest = useRef({ phone, referralCode, otpSent, loggingIn });
@@ -165,8 +173,28 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
     setOtp('');
     setHasReferralCode(false);
     setReferralCode('');
-    phoneInput.current?.focus();
+    focusNumberOnShow.current = true;
   };
+
+  useEffect(() => {
+    if (otpSent || !focusNumberOnShow.current) return;
+    focusNumberOnShow.current = false;
+    phoneInput.current?.focus();
+  }, [otpSent]);
+
+  // A refused code: the boxes are emptied and take the focus for the next one. This runs before
+  // the refusal's dialog takes the focus, so the field gets it back when the dialog closes.
+  useLayoutEffect(() => {
+    if (loggingIn) {
+      sawSignIn.current = true;
+      return;
+    }
+    if (!sawSignIn.current) return;
+    sawSignIn.current = false;
+    if (hasSession || !latest.current.otpSent) return;
+    setOtp('');
+    otpInput.current?.focus();
+  }, [loggingIn, hasSession]);
 
   const toggleHasReferralCode = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -269,7 +297,7 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
 
         {otpSent ? (
           <View style={styles.input}>
-            <OTPField length={OTP_LENGTH} otp={otp} onChangeOTP={onChangeOTP} />
+            <OTPField ref={otpInput} length={OTP_LENGTH} otp={otp} onChangeOTP={onChangeOTP} label={strings('login.otp-sent')} />
           </View>
         ) : (
           <View style={styles.input}>
@@ -282,7 +310,7 @@ export function LoginScreen({ loggingIn, syncError, syncUserId, login, truecalle
                 keyboardType="phone-pad"
                 maxLength={AppConfig.MOBILE_LENGTH}
                 value={phone}
-                onChangeText={setPhone}
+                onChangeText={(text) => setPhone(digitsOnly(text))}
                 accessoryViewId="phone-input"
                 onDoneAccessory={() => (hasReferralCode ? referralInput.current?.focus() : Keyboard.dismiss())}
                 renderPrefix={() => <Text light style={styles.prefix}>{TextConstants.PHONE_CODE}</Text>}

@@ -5,6 +5,7 @@ import { LoginScreen as LoginView } from './LoginScreen';
 
 const mapState = (state: RootState) => ({
   loggingIn: state.user.loggingIn,
+  hasSession: state.user.secretToken !== undefined,
   syncError: state.user.syncError,
   syncUserId: state.user.syncErrorUserId ?? state.user.userId,
 });

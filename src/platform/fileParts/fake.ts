@@ -1,0 +1,15 @@
+import type { FilePart } from '../../network/types/common';
+import type { FileParts } from './types';
+
+export type { FileParts } from './types';
+
+export const fileParts: FileParts & { appended: Array<{ field: string; part: FilePart }>; reset(): void } = {
+  appended: [],
+  async append(form, field, part) {
+    this.appended.push({ field, part });
+    form.append(field, JSON.stringify(part));
+  },
+  reset() {
+    this.appended = [];
+  },
+};

@@ -34,7 +34,7 @@ test('a link delivered to the running app opens its route', async ({ page, reque
   await deliverLink(page, `${APP}/wallet?amount=50`);
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
   await syncAgain(page, request);
-  await expect(page.getByTestId('screen-Wallet-params')).toHaveText('{"amount":"50"}');
+  await expect(page.getByTestId('wallet-amount')).toHaveValue('50');
 
   // Once there, a link opens at once.
   await deliverLink(page, `${APP}/war-zone/contests/12/34/`);

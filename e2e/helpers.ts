@@ -71,3 +71,16 @@ export async function pressBack(page: Page): Promise<void> {
 export async function deliverSms(page: Page, text: string): Promise<void> {
   await page.evaluate((message) => window.dispatchEvent(new CustomEvent('tarvix:sms', { detail: message })), text);
 }
+
+/** A seeded player's persisted sign-in, by their session token ("demo-token-u1002" is priya). */
+export async function storeSignedInAs(page: Page, token: string): Promise<void> {
+  await page.evaluate((sessionToken) => {
+    const userId = sessionToken.replace(/^demo-token-/, '');
+    const user = { isLoggedIn: true, userId, userData: { id: userId } };
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ common: '{}', user: JSON.stringify(user), withdraw: '{}', _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    window.localStorage.setItem('tarvix.protected.sessionToken', sessionToken);
+  }, token);
+}

@@ -96,6 +96,6 @@ test('a link to a tournament opens it over another one, and a link to one open g
   await deliverLink(page, `${APP}/wallet?amount=50`);
   await deliverLink(page, `${APP}/refer`);
   await deliverLink(page, `${APP}/wallet?amount=20`);
-  await expect(page.getByTestId('screen-Wallet-params')).toHaveText('{"amount":"20"}');
+  await expect(page.getByTestId('wallet-amount')).toHaveValue('20');
   expect(await names(page)).toEqual(['WarZone', 'TournamentScreen', 'Wallet']);
 });

@@ -59,8 +59,7 @@ test('a short balance warns and sends the player to the wallet with the missing 
   await screenshot(page, 'service-low-balance');
   await page.getByText('Add to Wallet').click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('screen-Wallet-params').textContent()) ?? '{}') as { amount?: number };
-  expect(params.amount).toBe(entryFee - cash - winningCash);
+  await expect(page.getByTestId('wallet-amount')).toHaveValue(String(entryFee - cash - winningCash));
 });
 
 test('the stand-in checkout books a paid deposit and opens the payment result', async ({ page }) => {
@@ -68,7 +67,7 @@ test('the stand-in checkout books a paid deposit and opens the payment result', 
   page.once('dialog', (dialog) => void dialog.accept());
   await callService(page, 'payWithRazorPay', 150, 'upi', 'arjun@upi');
   await expect(page.getByTestId('screen-PaymentResult')).toBeVisible();
-  await expect(page.getByTestId('screen-PaymentResult-params')).toContainText('razorpay_payment_id');
+  await expect(page.getByText('Payment Successful!')).toBeVisible();
   expect(await cashOf(page)).toBe(before + 150);
 });
 

@@ -430,6 +430,17 @@ export function seedWorld(now: number, picture: Picture): SeedWorld {
     fundAccounts: [{ userId: 'u1001', id: 'fa1', account_type: 'vpa', vpa: { address: 'arjun@upi' } }],
     kyc: [
       {
+        userId: 'u1001',
+        id: 'k0',
+        status: 'verified',
+        proofType: 'pan',
+        idProofImageFront: picture('kyc-pan-front'),
+        documentNumber: 'FGHIJ5678K',
+        fullName: 'ARJUN MEHTA',
+        fatherName: 'RAKESH MEHTA',
+        remarks: '',
+      },
+      {
         userId: 'u1002',
         id: 'k1',
         status: 'rejected',

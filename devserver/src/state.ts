@@ -106,6 +106,8 @@ export class ServerState {
   uploads = new Map<string, Upload>();
   /** Online identity checks in progress: the link's key to the player. */
   kycChecks = new Map<string, string>();
+  /** Open Paytm top-up pages: their one-time key to the player and the amount asked. */
+  paytmTopUps = new Map<string, { userId: string; amount: number }>();
   teamLogos = new Map<string, string>();
   requests: LoggedRequest[] = [];
   /** Where this server is reached; picture addresses start with it. */
@@ -153,6 +155,7 @@ export class ServerState {
     this.streamerApplications.clear();
     this.uploads.clear();
     this.kycChecks.clear();
+    this.paytmTopUps.clear();
     this.teamLogos.clear();
     this.requests = [];
     this.counter = 0;

@@ -54,6 +54,8 @@ export const Settings = {
   youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, ''),
   freshchatAppId: setting(process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID, ''),
   freshchatAppKey: setting(process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY, ''),
+  // The support-chat vendor's SDK host for the region the players are in.
+  freshchatDomain: setting(process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN, 'msdk.in.freshchat.com'),
   googleCloudApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_CLOUD_API_KEY, ''),
   // Public profile pictures of players who signed in with Facebook.
   facebookGraphUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${LOCAL_HOST}/graph`),

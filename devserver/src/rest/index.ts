@@ -11,7 +11,7 @@ import { streamsRouter } from './streams';
 import { kycCheckPage, supportRouter } from './support';
 import { tournamentsRouter } from './tournaments';
 import { usersRouter } from './users';
-import { walletRouter } from './wallet';
+import { paytmTopUpResponse, walletRouter } from './wallet';
 
 const matches = (path: string, prefix: string): boolean => path === prefix || path.startsWith(`${prefix}/`) || path.startsWith(`${prefix}?`);
 
@@ -45,6 +45,7 @@ export function restRouter(state: ServerState): Router {
 
   router.use(signInRouter(state));
   router.use(kycCheckPage(state));
+  router.use(paytmTopUpResponse(state));
 
   // Every call below acts for the token's player.
   router.use(requirePlayer(state));

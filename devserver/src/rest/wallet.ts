@@ -46,6 +46,26 @@ function takeWinnings(state: ServerState, player: Player, amount: number, title:
   return true;
 }
 
+const TOP_UP_PATH = '/api/client/paytm/add_money_response';
+
+function topUpPage(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
+}
+
+/** Where the top-up page's buttons end; its title tells the app whether the money was added. */
+export function paytmTopUpResponse(state: ServerState): Router {
+  const router = express.Router();
+  router.post('/paytm/add_money_response/:key/:choice', (req, res) => {
+    const topUp = state.paytmTopUps.get(req.params.key);
+    state.paytmTopUps.delete(req.params.key);
+    const player = topUp ? state.players.get(topUp.userId) : undefined;
+    const added = Boolean(topUp && player && req.params.choice === 'add');
+    if (added && topUp && player) player.paytmWallet += topUp.amount;
+    res.type('html').send(topUpPage(added ? 'true' : 'false', `<p>${added ? 'Money added.' : 'No money was added.'}</p>`));
+  });
+  return router;
+}
+
 export function walletRouter(state: ServerState): Router {
   const router = express.Router();
   const config = () => state.remoteConfig();
@@ -204,6 +224,24 @@ export function walletRouter(state: ServerState): Router {
 
   router.get('/paytm/add_money/:first/:second/:third', (_req, res) => {
     res.json(ok(null));
+  });
+
+  // The page that tops up the player's Paytm wallet. Its buttons post back without the
+  // session token, so the page's own one-time key names the player.
+  router.get('/paytm/add_money/:userId/:email/:phone/:amount', (req, res) => {
+    const player = me(req);
+    const amount = Number(req.params.amount);
+    if (req.params.userId !== player.id || req.params.phone !== player.phone || !Number.isInteger(amount) || amount < 1) {
+      res.status(400).type('html').send(topUpPage('Not found', '<p>This top-up cannot be opened.</p>'));
+      return;
+    }
+    const key = crypto.randomBytes(16).toString('hex');
+    state.paytmTopUps.set(key, { userId: player.id, amount });
+    const form = (choice: string, label: string) =>
+      `<form method="post" action="${TOP_UP_PATH}/${key}/${choice}"><button type="submit" style="width:100%;padding:12px;margin:8px 0;font-size:18px">${label}</button></form>`;
+    res.type('html').send(
+      topUpPage('Add money', `<h1>Add ₹${amount} to your Paytm wallet</h1><p>Paytm balance: ₹${player.paytmWallet}</p>${form('add', 'Add')}${form('cancel', 'Cancel')}`),
+    );
   });
 
   return router;

@@ -47,8 +47,8 @@ describe('the root switch', () => {
   it('moves within the home stack without leaving it', () => {
     const { ref, go, rootRoutes } = renderApp();
     go(ScreenNames.HOME);
-    go(ScreenNames.WALLET, { amount: 50 });
+    go(ScreenNames.TRANSACTION_HISTORY, { isCash: true });
     expect(rootRoutes()).toEqual([ScreenNames.HOME]);
-    expect(ref.getCurrentRoute()).toMatchObject({ name: ScreenNames.WALLET, params: { amount: 50 } });
+    expect(ref.getCurrentRoute()).toMatchObject({ name: ScreenNames.TRANSACTION_HISTORY, params: { isCash: true } });
   });
 });

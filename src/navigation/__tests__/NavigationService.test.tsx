@@ -93,13 +93,13 @@ describe('NavigationService.handleDeepLink', () => {
     await enterHome();
     let opened = false;
     act(() => {
-      opened = NavigationService.handleDeepLink(`${APP}/wallet/?amount=50`);
+      opened = NavigationService.handleDeepLink(`${APP}/refer/?amount=50`);
     });
     expect(opened).toBe(true);
-    expect(currentRoute()).toMatchObject({ name: S.WALLET, params: { amount: '50' } });
-    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.WALLET]);
-    expect(screen.getByTestId('screen-Wallet-params').props.children).toBe('{"amount":"50"}');
-    expect(visits().at(-1)).toEqual({ routeName: S.HOME, params: { screen: S.WALLET, params: {}, initial: false } });
+    expect(currentRoute()).toMatchObject({ name: S.REFER_AND_EARN, params: { amount: '50' } });
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.REFER_AND_EARN]);
+    expect(screen.getByTestId('screen-ReferAndEarn-params').props.children).toBe('{"amount":"50"}');
+    expect(visits().at(-1)).toEqual({ routeName: S.HOME, params: { screen: S.REFER_AND_EARN, params: {}, initial: false } });
   });
 
   it('returns false, records nothing and stays put for a link that names no route', async () => {
@@ -190,11 +190,11 @@ describe('a stack holds each screen once', () => {
   });
 
   it('goes back to a screen already open, with the new parameters', () => {
-    act(() => NavigationService.navigate(S.WALLET, { amount: 50 }));
+    act(() => NavigationService.navigate(S.TRANSACTION_HISTORY, { isCash: true }));
     act(() => NavigationService.navigate(S.CASH_WITHDRAW));
-    act(() => NavigationService.navigate(S.WALLET, { amount: 20 }));
-    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.WALLET]);
-    expect(currentRoute()?.params).toEqual({ amount: 20 });
+    act(() => NavigationService.navigate(S.TRANSACTION_HISTORY, { isCash: false }));
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.TRANSACTION_HISTORY]);
+    expect(currentRoute()?.params).toEqual({ isCash: false });
   });
 
   it.each([

@@ -128,8 +128,8 @@ const rows: Record<string, Row> = {
   checkBalance: { call: () => api.checkBalance(), method: 'POST', url: '/paytm/check_balance', check: status(502) },
   addPaytmMoney: { call: () => api.addPaytmMoney('a', 'b c', 'd'), method: 'GET', url: '/paytm/add_money/a/b%20c/d' },
 
-  getKYCDetails: { call: () => api.getKYCDetails('u1001'), method: 'GET', url: '/kyc/u1001', check: (r) => expect(data(r)).toBeNull() },
-  submitKYCDetails: { call: () => { const form = new FormData(); form.append('userId', 'u1001'); form.append('proofType', 'pan'); form.append('idProofImageFront', picture(), 'kyc_pan_front_1.png'); return api.submitKYCDetails(form); }, method: 'POST', url: '/kyc', check: (r) => expect(data(r)).toMatchObject({ status: 'pending', proofType: 'pan', idProofImageFront: expect.stringContaining('/bucket/uploads/') }) },
+  getKYCDetails: { call: () => api.getKYCDetails('u1001'), method: 'GET', url: '/kyc/u1001', check: (r) => expect(data(r)).toMatchObject({ status: 'verified', proofType: 'pan' }) },
+  submitKYCDetails: { call: () => { const form = new FormData(); form.append('userId', 'u1001'); form.append('proofType', 'pan'); form.append('idProofImageFront', picture(), 'kyc_pan_front_1.png'); return api.submitKYCDetails(form); }, method: 'POST', url: '/kyc', check: status(409) },
   claimKYCDetails: { call: () => api.claimKYCDetails('k1'), method: 'PUT', url: '/kyc/k1', check: status(400) },
   postIssue: { call: () => api.postIssue({ userId: 'u1001', issue: 'Score not counted', priority: 1, battleId: 'b2' }), method: 'POST', url: '/issue/create_issue', check: status(200) },
   getAllIssues: { call: () => api.getAllIssues(), method: 'GET', url: '/issue//get_issues?offset=0&limit=10', check: list(1) },
@@ -246,13 +246,35 @@ describe('the local platform behaves as one world', () => {
   });
 
   it('ends the online Aadhaar check on a page titled with the user id, after which the record is verified', async () => {
-    const form = new FormData();
-    for (const [key, value] of [['userId', 'u1001'], ['proofType', 'aadhaar'], ['phone', '9876543210']]) form.append(key, value);
-    const { url, kycDetails } = data<{ url: string; kycDetails: { status: string } }>(await api.submitKYCDetails(form));
-    expect(kycDetails.status).toBe('progress');
-    expect((await fetchPlain(url)).data).toContain('<title>u1001</title>');
-    expect(data(await api.getKYCDetails('u1001'))).toMatchObject({ status: 'verified' });
-    expect((await fetchPlain(url)).status).toBe(404);
+    Utility.secretToken = 'demo-token-u1003';
+    try {
+      const form = new FormData();
+      for (const [key, value] of [['userId', 'u1003'], ['proofType', 'aadhaar'], ['phone', '9988776655']]) form.append(key, value);
+      const { url, kycDetails } = data<{ url: string; kycDetails: { status: string } }>(await api.submitKYCDetails(form));
+      expect(kycDetails.status).toBe('progress');
+      expect((await fetchPlain(url)).data).toContain('<title>u1003</title>');
+      expect(data(await api.getKYCDetails('u1003'))).toMatchObject({ status: 'verified' });
+      expect((await fetchPlain(url)).status).toBe(404);
+    } finally {
+      Utility.secretToken = 'demo-token-u1001';
+    }
+  });
+
+  it('keeps an uploaded PAN photo as a pending record', async () => {
+    Utility.secretToken = 'demo-token-u1004';
+    try {
+      const form = new FormData();
+      form.append('userId', 'u1004');
+      form.append('proofType', 'pan');
+      form.append('idProofImageFront', picture(), 'kyc_pan_front_1.png');
+      expect(data(await api.submitKYCDetails(form))).toMatchObject({
+        status: 'pending',
+        proofType: 'pan',
+        idProofImageFront: expect.stringContaining('/bucket/uploads/'),
+      });
+    } finally {
+      Utility.secretToken = 'demo-token-u1001';
+    }
   });
 
   it('pages by 10 and ends a list with a short page', async () => {

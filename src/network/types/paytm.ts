@@ -13,7 +13,8 @@ export interface PaytmLinkOtpReply {
 }
 
 export interface VerifyPaytmOtpBody {
-  otp: string;
+  /** Null when nothing was typed. */
+  otp: string | null;
   state: string;
   userId: Id;
 }

@@ -14,7 +14,26 @@ declare module 'react-native-freshchat-sdk' {
     showFaqCategoriesAsGrid: boolean;
   }
 
+  export class FreshchatConfig {
+    constructor(appId: string, appKey: string);
+    domain: string | null;
+  }
+
+  export class FreshchatUser {
+    firstName: string | null;
+    email: string | null;
+    phoneCountryCode: string | null;
+    phone: string | null;
+  }
+
   export const Freshchat: {
+    readonly EVENT_USER_RESTORE_ID_GENERATED: string;
+    init(config: FreshchatConfig): void;
+    setUser(user: FreshchatUser, errorCallback?: (error: unknown) => void): void;
+    identifyUser(externalId: string, restoreId: string, errorCallback?: (error: unknown) => void): void;
+    getUser(callback: (user: { restoreId?: string | null }) => void): void;
+    addEventListener(type: string, handler: () => void): void;
+    removeEventListeners(type: string): void;
     showFAQs(options: FaqOptions): void;
     setNotificationConfig(config: FreshchatNotificationConfig): void;
     isFreshchatNotification(payload: object, callback: (isFreshchat: boolean) => void): void;

@@ -1,7 +1,14 @@
 import { NativeModules } from 'react-native';
 import type { SupportChat } from './types';
 
-export type { NotificationPriority, SupportChat, SupportChatNotificationConfig, SupportFaqOptions } from './types';
+export type {
+  NotificationPriority,
+  SupportChat,
+  SupportChatConfig,
+  SupportChatNotificationConfig,
+  SupportChatUser,
+  SupportFaqOptions,
+} from './types';
 
 type Sdk = typeof import('react-native-freshchat-sdk');
 
@@ -16,7 +23,39 @@ function sdk(): Sdk | undefined {
   return loaded;
 }
 
+const ignoreError = () => undefined;
+
 export const supportChat: SupportChat = {
+  configure({ appId, appKey, domain }) {
+    const chat = sdk();
+    if (!chat) return;
+    const config = new chat.FreshchatConfig(appId, appKey);
+    config.domain = domain;
+    chat.Freshchat.init(config);
+  },
+  setUser(user) {
+    const chat = sdk();
+    if (!chat) return;
+    const native = new chat.FreshchatUser();
+    Object.assign(native, user);
+    chat.Freshchat.setUser(native, ignoreError);
+  },
+  identifyUser(externalId, restoreId) {
+    sdk()?.Freshchat.identifyUser(externalId, restoreId, ignoreError);
+  },
+  getRestoreId() {
+    const chat = sdk();
+    if (!chat) return Promise.resolve(undefined);
+    return new Promise((resolve) => chat.Freshchat.getUser((user) => resolve(user?.restoreId ?? undefined)));
+  },
+  addRestoreIdListener(listener) {
+    const chat = sdk();
+    if (!chat) return () => undefined;
+    const event = chat.Freshchat.EVENT_USER_RESTORE_ID_GENERATED;
+    chat.Freshchat.addEventListener(event, listener);
+    // The SDK can only drop every listener of an event; the wallet is its one listener.
+    return () => chat.Freshchat.removeEventListeners(event);
+  },
   setNotificationConfig(config) {
     const chat = sdk();
     if (!chat) return;

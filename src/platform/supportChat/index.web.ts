@@ -1,2 +1,18 @@
-export type { NotificationPriority, SupportChat, SupportChatNotificationConfig } from './types';
-export { supportChat } from './standIn';
+import { supportChat } from './standIn';
+
+export type {
+  NotificationPriority,
+  SupportChat,
+  SupportChatConfig,
+  SupportChatNotificationConfig,
+  SupportChatUser,
+  SupportFaqOptions,
+} from './types';
+export { supportChat };
+
+// The browser has no support-chat SDK: a tester raises the restore id it would generate with
+// `window.dispatchEvent(new CustomEvent('tarvix:support-chat-restore-id', { detail: 'restore-1' }))`.
+window.addEventListener('tarvix:support-chat-restore-id', (event) => {
+  const detail = (event as CustomEvent<unknown>).detail;
+  if (typeof detail === 'string' && detail !== '') supportChat.raiseRestoreId(detail);
+});

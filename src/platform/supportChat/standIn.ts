@@ -1,4 +1,6 @@
-import type { SupportChat, SupportChatNotificationConfig, SupportFaqOptions } from './types';
+import type { SupportChat, SupportChatConfig, SupportChatNotificationConfig, SupportChatUser, SupportFaqOptions } from './types';
+
+const restoreIdListeners = new Set<() => void>();
 
 // Where the support-chat SDK cannot run (the browser build, tests) this stand-in records
 // what the app hands it.
@@ -9,6 +11,14 @@ export const supportChat: SupportChat & {
   faqsShown: SupportFaqOptions[];
   /** Data whose `source` is this counts as a support-chat notification. */
   source: string;
+  /** The account it was started with, its key left out. */
+  configured: Omit<SupportChatConfig, 'appKey'> | undefined;
+  users: SupportChatUser[];
+  identified: Array<{ externalId: string; restoreId: string }>;
+  restoreId: string | undefined;
+  listenerCount(): number;
+  /** As the SDK does once its server has made a restore id for the user. */
+  raiseRestoreId(restoreId: string): void;
   reset(): void;
 } = {
   notificationConfig: undefined,
@@ -16,6 +26,32 @@ export const supportChat: SupportChat & {
   pushToken: undefined,
   faqsShown: [],
   source: 'support-chat',
+  configured: undefined,
+  users: [],
+  identified: [],
+  restoreId: undefined,
+  listenerCount: () => restoreIdListeners.size,
+  configure({ appId, domain }) {
+    this.configured = { appId, domain };
+  },
+  setUser(user) {
+    this.users.push(user);
+  },
+  identifyUser(externalId, restoreId) {
+    this.identified.push({ externalId, restoreId });
+  },
+  async getRestoreId() {
+    return this.restoreId;
+  },
+  addRestoreIdListener(listener) {
+    const entry = () => listener();
+    restoreIdListeners.add(entry);
+    return () => restoreIdListeners.delete(entry);
+  },
+  raiseRestoreId(restoreId) {
+    this.restoreId = restoreId;
+    for (const listener of [...restoreIdListeners]) listener();
+  },
   setNotificationConfig(config) {
     this.notificationConfig = config;
   },
@@ -36,5 +72,10 @@ export const supportChat: SupportChat & {
     this.shown = [];
     this.pushToken = undefined;
     this.faqsShown = [];
+    this.configured = undefined;
+    this.users = [];
+    this.identified = [];
+    this.restoreId = undefined;
+    restoreIdListeners.clear();
   },
 };

@@ -5,12 +5,14 @@ import type { WebPageProps } from './types';
 
 export type { WebNavigationState, WebPageProps } from './types';
 
-export function WebPage({ url, onNavigationStateChange, onLoad, scrollEnabled = true, testID }: WebPageProps) {
+export function WebPage({ url, headers, onNavigationStateChange, onLoad, scrollEnabled = true, testID }: WebPageProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // Held from the first drawing: a new source object would load the page again.
+  const [source] = useState(() => (headers ? { uri: url, headers: { ...headers } } : { uri: url }));
   return (
     <View style={styles.fill} testID={testID}>
       <WebView
-        source={{ uri: url }}
+        source={source}
         style={styles.fill}
         useWebKit
         scrollEnabled={scrollEnabled}

@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebPageProps } from './types';
 
@@ -9,17 +9,56 @@ export type { WebNavigationState, WebPageProps } from './types';
 function stateOf(frame: HTMLIFrameElement, fallbackUrl: string) {
   try {
     const page = frame.contentWindow?.document;
-    return { url: frame.contentWindow?.location.href ?? fallbackUrl, title: page?.title ?? '', loading: false };
+    const href = frame.contentWindow?.location.href;
+    const url = href && href !== 'about:srcdoc' ? href : fallbackUrl;
+    return { url, title: page?.title ?? '', loading: false };
   } catch {
     return { url: fallbackUrl, title: '', loading: false };
   }
 }
 
+function escapeAttribute(value: string): string {
+  return value.replace(/[&"<>]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** The fetched page, its relative links still resolved against its own address. */
+export function withBase(html: string, url: string): string {
+  const base = `<base href="${escapeAttribute(url)}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
+}
+
+// A frame cannot send headers: a page that needs them is fetched here and shown from its text.
+function useFetchedPage(url: string, headers: WebPageProps['headers']) {
+  const [firstHeaders] = useState(headers);
+  const [page, setPage] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!firstHeaders) return undefined;
+    let live = true;
+    fetch(url, { headers: { ...firstHeaders } })
+      .then((reply) => reply.text())
+      .then((html) => live && setPage(withBase(html, url)))
+      .catch(() => live && setPage(''));
+    return () => {
+      live = false;
+    };
+  }, [url, firstHeaders]);
+  return { needsFetch: firstHeaders !== undefined, page };
+}
+
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', backgroundColor: '#fff' };
 
-export function WebPage({ url, onNavigationStateChange, onLoad: onPageLoad, scrollEnabled = true, sandboxed = false, testID }: WebPageProps) {
+export function WebPage({
+  url,
+  headers,
+  onNavigationStateChange,
+  onLoad: onPageLoad,
+  scrollEnabled = true,
+  sandboxed = false,
+  testID,
+}: WebPageProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
+  const { needsFetch, page } = useFetchedPage(url, headers);
   const onLoad = () => {
     setFirstLoadDone(true);
     if (frame.current) onNavigationStateChange?.(stateOf(frame.current, url));
@@ -27,16 +66,17 @@ export function WebPage({ url, onNavigationStateChange, onLoad: onPageLoad, scro
   };
   const options = {
     ref: frame,
-    src: url,
+    ...((needsFetch ? { srcDoc: page } : { src: url }) as { src?: string; srcDoc?: string }),
     onLoad,
     title: 'page',
     style: scrollEnabled ? frameStyle : { ...frameStyle, overflow: 'hidden' },
     ...(scrollEnabled ? {} : { scrolling: 'no' }),
     ...(sandboxed ? { sandbox: 'allow-scripts' } : {}),
   };
+  const ready = !needsFetch || page !== undefined;
   return (
     <View style={styles.fill} testID={testID}>
-      {createElement('iframe', options)}
+      {ready ? createElement('iframe', options) : null}
       {firstLoadDone ? null : <ActivityIndicator style={StyleSheet.absoluteFill} size="large" />}
     </View>
   );

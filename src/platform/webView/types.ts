@@ -6,6 +6,8 @@ export interface WebNavigationState {
 
 export interface WebPageProps {
   url: string;
+  /** Request headers of the first load only; the page's own navigations carry none. */
+  headers?: Readonly<Record<string, string>>;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   /** Each time a page has finished loading. */
   onLoad?: () => void;

@@ -7,6 +7,7 @@ import type { UserData } from '../../network/types/user';
 import { paymentCheckout, type CheckoutOptions } from '../../platform/payments';
 import { appStore } from '../../state/appStore';
 import { Dialog } from '../handles';
+import { paymentLock } from './paymentLock';
 
 export type PaymentMethod = 'netbanking' | 'card' | 'upi' | 'wallet';
 
@@ -25,7 +26,8 @@ export const PAYMENT_FAILED = 'Payment Failed. Please try again.';
 
 type Payer = Pick<UserData, 'id' | 'phone' | 'email'>;
 
-function checkoutEmail(player: Payer): string {
+/** The player's e-mail when it is one, else an address made of the phone number. */
+export function payerEmail(player: Payer): string {
   const email = player.email?.trim() ?? '';
   return email.includes('@') ? email : `${player.phone ?? ''}@${CHECKOUT_FALLBACK_EMAIL_DOMAIN}`;
 }
@@ -59,7 +61,7 @@ export function buildCheckoutOptions(
     currency: 'INR',
     key_id: RAZOR_PAY_API_KEY,
     amount: Math.round(amount * 100),
-    email: checkoutEmail(player),
+    email: payerEmail(player),
     contact: player.phone ?? '',
     'notes[app]': 'tarvix',
     'notes[userId]': player.id,
@@ -68,7 +70,17 @@ export function buildCheckoutOptions(
   };
 }
 
+/** A second payment asked for while one runs is dropped. */
 export async function payWithRazorPay(amount: number, method: PaymentMethod, details: PaymentDetails): Promise<void> {
+  if (!paymentLock.start()) return;
+  try {
+    await checkout(amount, method, details);
+  } finally {
+    paymentLock.end();
+  }
+}
+
+async function checkout(amount: number, method: PaymentMethod, details: PaymentDetails): Promise<void> {
   const analytics = { mode: 'razorPay', amount: Number(amount) };
   AppAnalyticsService.trackEvent(EventsConfig.ADD_MONEY_INIT, analytics);
   const player: Payer = appStore().getState().user.userData ?? { id: '' };

@@ -1,7 +1,6 @@
-import type { FilePart } from '../../network/types/common';
-import type { FileParts } from './types';
+import type { FilePart, FileParts } from './types';
 
-export type { FileParts } from './types';
+export type { FilePart, FileParts } from './types';
 
 export const fileParts: FileParts & { appended: Array<{ field: string; part: FilePart }>; reset(): void } = {
   appended: [],

@@ -1,6 +1,6 @@
 import type { FileParts } from './types';
 
-export type { FileParts } from './types';
+export type { FilePart, FileParts } from './types';
 
 // The phone's networking reads a {uri, name, type} part from the file itself.
 export const fileParts: FileParts = {

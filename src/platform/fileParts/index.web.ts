@@ -1,6 +1,6 @@
 import type { FileParts } from './types';
 
-export type { FileParts } from './types';
+export type { FilePart, FileParts } from './types';
 
 // A browser form takes the file's bytes: the local (or data) address is read into a Blob.
 export const fileParts: FileParts = {

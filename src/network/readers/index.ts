@@ -1,0 +1,11 @@
+export { readApkInfoFile, readRemoteConfig } from './config';
+export {
+  readFeaturedTournaments,
+  readFundAccount,
+  readFundAccounts,
+  readGames,
+  readPlayerRoomContests,
+  readStreamVideos,
+  readWarriors,
+} from './lists';
+export { readLoginData, readProfileUpdateData, readSendOtpData, readUserBalance, readUserData } from './user';

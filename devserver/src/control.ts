@@ -26,6 +26,8 @@ const controlsSchema: z.ZodType<Partial<Controls>> = z
   })
   .partial();
 
+const offerSchema = z.strictObject({ userId: z.union([z.string(), z.number()]).transform(String) });
+
 // Test controls: not part of the platform's servers. Reachable only on loopback.
 export function controlRouter(state: ServerState): Router {
   const router = express.Router();
@@ -42,7 +44,9 @@ export function controlRouter(state: ServerState): Router {
   });
   // Takes back the player's daily reward claims: the wheel is offered again, from day 1.
   router.post('/rewards/offer', (req, res) => {
-    const userId = String((req.body as { userId?: unknown }).userId ?? '');
+    const body = bodyOf(offerSchema, req, res);
+    if (!body) return;
+    const { userId } = body;
     const known = state.players.has(userId);
     if (known) state.dailyRewards.delete(userId);
     res.json({ offered: known });

@@ -59,7 +59,7 @@ export function Root({ app }: RootProps) {
                   <ImageViewerProvider ref={setImageViewerInstance}>
                     <ToastProvider ref={setToastInstance}>
                       <DialogProvider ref={setDialogInstance}>
-                        <NavigationContainer ref={setNavigatorRef} linking={undefined}>
+                        <NavigationContainer ref={setNavigatorRef} onReady={NavigationService.navigatorReady} linking={undefined}>
                           <AppNavigator />
                         </NavigationContainer>
                       </DialogProvider>

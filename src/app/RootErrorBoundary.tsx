@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RENDER_FAILURE_EVENT } from '../constants/events';
 import { FirebaseAnalytics } from '../network/firebase/FirebaseAnalytics';
 import { otaUpdates } from '../platform/otaUpdates';
-import { Colors } from '../theme';
+import { Colors, Fonts } from '../theme';
 
 const TITLE = 'Something went wrong';
 const MESSAGE = 'The app ran into a problem it could not recover from. Restarting it usually helps.';
@@ -59,8 +59,8 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: Colors.DARK_BLUE },
-  title: { color: Colors.WHITE, fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
-  message: { color: Colors.PALE_BLUE, fontSize: 14, marginBottom: 28, textAlign: 'center' },
+  title: { color: Colors.WHITE, fontFamily: Fonts.POPPINS_BOLD, fontSize: 20, marginBottom: 12, textAlign: 'center' },
+  message: { color: Colors.PALE_BLUE, fontFamily: Fonts.POPPINS_REGULAR, fontSize: 14, marginBottom: 28, textAlign: 'center' },
   button: { backgroundColor: Colors.YELLOW, borderRadius: 24, paddingHorizontal: 36, paddingVertical: 12 },
-  buttonText: { color: Colors.BLACK, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: Colors.BLACK, fontFamily: Fonts.POPPINS_BOLD, fontSize: 16 },
 });

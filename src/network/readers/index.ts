@@ -9,3 +9,4 @@ export {
   readWarriors,
 } from './lists';
 export { readLoginData, readProfileUpdateData, readSendOtpData, readUserBalance, readUserData } from './user';
+export { readChatEntry, readChatMessage, readChatUserProfile, readUserChats } from './chats';

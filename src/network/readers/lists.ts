@@ -63,8 +63,12 @@ const promotionSchema: z.ZodType<FeaturedPromotion> = record({
   scheduleEnd: optionalFlag,
 });
 
-// A row with an id is a tournament; one without is a promotional card.
-const featuredSchema: z.ZodType<FeaturedTournament> = z.union([tournamentSchema, promotionSchema]);
+// A row with an id is a tournament; one without is a promotional card. A row whose id
+// cannot be read is neither.
+const featuredSchema: z.ZodType<FeaturedTournament> = z.union([
+  tournamentSchema,
+  promotionSchema.refine((row) => (row as { id?: unknown }).id === undefined),
+]);
 
 const streamVideoSchema: z.ZodType<StreamVideo> = record({
   id,

@@ -1,5 +1,8 @@
 import {
   readApkInfoFile,
+  readChatEntry,
+  readChatUserProfile,
+  readUserChats,
   readFeaturedTournaments,
   readFundAccounts,
   readGames,
@@ -70,6 +73,8 @@ interface Case {
   required?: string[];
 }
 
+// Ids may come as text or as numbers.
+const IDS = ['id', 'uid'];
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
 const first = (list: unknown[]) => list[0] as Record<string, unknown> | undefined;
 const CASES: Case[] = [
@@ -78,7 +83,7 @@ const CASES: Case[] = [
   { name: 'remote configuration', valid: config, readOne: (v) => readRemoteConfig(v) as unknown as Record<string, unknown> },
   { name: 'package version file', valid: apkFile[0], readOne: (v) => first(readApkInfoFile([v])) },
   { name: 'game', valid: game, readOne: (v) => first(readGames([v])), required: ['id'] },
-  { name: 'featured tournament', valid: tournament, readOne: (v) => first(readFeaturedTournaments([v])) },
+  { name: 'featured tournament', valid: tournament, readOne: (v) => first(readFeaturedTournaments([v])), required: ['id'] },
   {
     name: 'featured stream',
     valid: { id: 's1', videoId: 'v', thumbnail: 't', status: 'live', totalViewer: 3, streamer: { channelName: 'c' } },
@@ -97,6 +102,18 @@ const CASES: Case[] = [
     readOne: (v) => first(readWarriors([v])),
     required: ['id'],
   },
+  {
+    name: 'chat profile',
+    valid: { uid: 'u2', phone: 'p', profilePic: 'x', userName: 'u', fullName: 'f', fcmToken: 't', appVersion: 'a', online: true, lastOnline: 5, chats: { u1: 'c1' } },
+    readOne: (v) => readChatUserProfile(v) as unknown as Record<string, unknown>,
+    required: ['uid'],
+  },
+  {
+    name: 'chat entry',
+    valid: { chatId: 'c1', users: { u2: { uid: 'u2', userName: 'u' } }, lastConversation: { messageId: 'm', senderId: 'u2', message: 'hi', stickerUrl: '', timestamp: 5 }, unreadMessages: 2 },
+    readOne: (v) => readChatEntry(v) as unknown as Record<string, unknown>,
+    required: ['chatId'],
+  },
   { name: 'room contest', valid: { id: 'r1', updatedAt: '2026' }, readOne: (v) => first(readPlayerRoomContests([v])), required: ['id'] },
 ];
 
@@ -109,13 +126,13 @@ describe('record readers', () => {
   // wrong value passed on, and the other fields kept.
   const fuzz = CASES.flatMap(({ name, valid, readOne, required = [] }) =>
     Object.keys(valid).flatMap((field) => WRONG.map((wrong) => ({ name, field, wrong, valid, readOne, required }))),
-  ).filter(({ valid, field, wrong }) => kindOf(wrong) !== kindOf(valid[field]) && !(field === 'id' && kindOf(wrong) === 'string'));
+  ).filter(({ valid, field, wrong }) => kindOf(wrong) !== kindOf(valid[field]) && !(IDS.includes(field) && ['string', 'number'].includes(kindOf(wrong))));
 
   it('take a wrongly typed field as missing and keep the rest', () => {
     for (const { name, field, wrong, valid, readOne, required } of fuzz) {
       const read = readOne({ ...valid, [field]: wrong });
       const label = `${name}.${field} = ${JSON.stringify(wrong)}`;
-      if (required.includes(field) && !(field === 'id' && typeof wrong === 'number')) {
+      if (required.includes(field)) {
         expect([label, read]).toEqual([label, undefined]);
         continue;
       }
@@ -124,8 +141,8 @@ describe('record readers', () => {
         if (other !== field) expect([label, other, read?.[other]]).toEqual([label, other, valid[other]]);
       }
       const value = read?.[field];
-      // A value that survived has the type of the original (ids may arrive as numbers).
-      if (value !== undefined && field !== 'id') expect([label, typeof value, Array.isArray(value)]).toEqual([label, typeof valid[field], Array.isArray(valid[field])]);
+      // A value that survived has the type of the original.
+      if (value !== undefined) expect([label, typeof value, Array.isArray(value)]).toEqual([label, typeof valid[field], Array.isArray(valid[field])]);
     }
   });
 
@@ -165,6 +182,17 @@ describe('record readers', () => {
       user: { id: 'u1', secretToken: 's' },
       referralApplied: { amount: 5, currencyType: 'cash' },
     });
+  });
+
+  it('keep the readable conversations and messages of a stored chat cache', () => {
+    const message = { _id: 'm1', text: 'hi', createdAt: 5, user: { _id: 'u2' } };
+    expect(
+      readUserChats({
+        chats: { c1: { chatId: 'c1', users: { u2: { uid: 'u2' }, bad: 7 }, unreadMessages: '3' }, c2: null },
+        conversations: { c1: [message, { text: 'no id' }], c2: 'text' },
+      }),
+    ).toEqual({ chats: { c1: { chatId: 'c1', users: { u2: { uid: 'u2' } } } }, conversations: { c1: [message], c2: [] } });
+    expect(readUserChats('garbage')).toEqual({ chats: {}, conversations: {} });
   });
 
   it('tell a promotional card from a tournament by its id', () => {

@@ -6,25 +6,29 @@ import type { Controls, ServerState } from './state';
 const wait = z.number().finite().nonnegative();
 
 // Every control a test may set, with its type: a wrong one is refused instead of
-// breaking each later call until a reset.
-const controlsSchema: z.ZodType<Partial<Controls>> = z
-  .strictObject({
-    unauthorized: z.boolean(),
-    unauthorizedHttp: z.boolean(),
-    failingPaths: z.array(z.string()),
-    failingCodes: z.record(z.string(), z.number().int()),
-    maintenance: z
-      .strictObject({ start: z.string(), end: z.string() })
-      .nullable()
-      .transform((window) => window ?? undefined),
-    remoteConfig: z.record(z.string(), z.unknown()),
-    apkInfo: z.unknown(),
-    clockOffsetMs: z.number().finite(),
-    matchWaitMs: wait,
-    challengeExpiryMs: wait,
-    battleLeaveGraceMs: wait,
-  })
-  .partial();
+// breaking each later call until a reset. A control without a type here does not compile.
+const controlFields = {
+  unauthorized: z.boolean(),
+  unauthorizedHttp: z.boolean(),
+  failingPaths: z.array(z.string()),
+  failingCodes: z.record(z.string(), z.number().int()),
+  maintenance: z
+    .strictObject({ start: z.string(), end: z.string() })
+    .nullable()
+    .transform((window) => window ?? undefined),
+  remoteConfig: z.record(z.string(), z.unknown()),
+  apkInfo: z.unknown(),
+  otaUpdate: z
+    .strictObject({ label: z.string().min(1) })
+    .nullable()
+    .transform((update) => update ?? undefined),
+  clockOffsetMs: z.number().finite(),
+  matchWaitMs: wait,
+  challengeExpiryMs: wait,
+  battleLeaveGraceMs: wait,
+} satisfies { [K in keyof Controls]-?: z.ZodType<Controls[K], unknown> };
+
+const controlsSchema = z.strictObject(controlFields).partial();
 
 const offerSchema = z.strictObject({ userId: z.union([z.string(), z.number()]).transform(String) });
 

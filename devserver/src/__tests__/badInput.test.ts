@@ -115,8 +115,8 @@ describe('test controls and operator writes', () => {
     await send(`${server.httpUrl}/__devserver/controls`, { method: 'POST', headers: json(), body: JSON.stringify({ failingPaths: 'notalist' }) });
     const reply = await send(api('/users/u1001'), { headers: json(ARJUN) });
     expect(body(reply).statusCode).toBe(200);
-    const set = await send(`${server.httpUrl}/__devserver/controls`, { method: 'POST', headers: json(), body: JSON.stringify({ failingPaths: ['/games'], maintenance: null }) });
-    expect(JSON.parse(set.text)).toMatchObject({ failingPaths: ['/games'] });
+    const set = await send(`${server.httpUrl}/__devserver/controls`, { method: 'POST', headers: json(), body: JSON.stringify({ failingPaths: ['/games'], maintenance: null, otaUpdate: { label: 'v2' } }) });
+    expect(JSON.parse(set.text)).toMatchObject({ failingPaths: ['/games'], otaUpdate: { label: 'v2' } });
   });
 
   it('reads a database path that climbs as refused too', async () => {

@@ -56,10 +56,6 @@ export function readChatUserProfile(value: unknown): ChatUserProfile | undefined
   return read(profileSchema, value);
 }
 
-export function readChatMessage(value: unknown): ChatMessage | undefined {
-  return read(messageSchema, value);
-}
-
 /** One conversation of the chat cache; undefined without its chat id. */
 export function readChatEntry(value: unknown): ChatEntry | undefined {
   return read(entrySchema, value);

@@ -8,5 +8,5 @@ export {
   readStreamVideos,
   readWarriors,
 } from './lists';
-export { readLoginData, readProfileUpdateData, readSendOtpData, readUserBalance, readUserData } from './user';
-export { readChatEntry, readChatMessage, readChatUserProfile, readUserChats } from './chats';
+export { readLoginData, readSendOtpData, readUserBalance, readUserData } from './user';
+export { readChatEntry, readChatUserProfile, readUserChats } from './chats';

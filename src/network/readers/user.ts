@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { CurrencyAmount } from '../types/common';
-import type { LoginData, ProfileUpdateData, SendOtpData, UserBalance, UserData } from '../types/user';
+import type { LoginData, SendOtpData, UserBalance, UserData } from '../types/user';
 import { count, id, optionalCount, optionalFlag, optionalText, read, record } from './fields';
 
 export const CURRENCY_TYPES = ['cash', 'winningCash', 'bonusCash', 'battlePoints'] as const;
@@ -58,8 +58,4 @@ export function readLoginData(value: unknown): LoginData | undefined {
 
 export function readSendOtpData(value: unknown): SendOtpData | undefined {
   return read(record({ isNewUser: optionalFlag }), value);
-}
-
-export function readProfileUpdateData(value: unknown): ProfileUpdateData | undefined {
-  return read(record({ isCompleted: optionalFlag }), value);
 }

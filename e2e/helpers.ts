@@ -7,7 +7,9 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 }
 
 export async function setControls(request: APIRequestContext, controls: Record<string, unknown>): Promise<void> {
-  await request.post(`${DEVSERVER}/__devserver/controls`, { data: controls });
+  const reply = await request.post(`${DEVSERVER}/__devserver/controls`, { data: controls });
+  // A refused control would leave the test running against the wrong platform.
+  if (!reply.ok()) throw new Error(`Controls refused: ${await reply.text()}`);
 }
 
 /**

@@ -8,15 +8,18 @@ const APP_SOCKET = `http://127.0.0.1:${portAfter(1)}`;
 const DATABASE_PORT = portAfter(3);
 const SDK = 'https://www.gstatic.com/firebasejs/12.19.0/';
 
-test.beforeEach(async ({ page, request }) => {
+// Pages of the platform that run no app, and so none of its content-security policy.
+const PLAIN_PAGE = `${DEVSERVER}/__devserver/controls`;
+
+test.beforeEach(async ({ request }) => {
   await resetServer(request);
-  await page.goto('/');
-  // The socket server hands out its own browser client.
-  await page.addScriptTag({ url: `${APP_SOCKET}/socket.io/socket.io.min.js` });
 });
 
 // What a browser can send: the token in the handshake, since it cannot set headers.
-function handshake(page: import('@playwright/test').Page, url: string, userId: string, token: string) {
+async function handshake(page: Page, url: string, userId: string, token: string) {
+  await page.goto(PLAIN_PAGE);
+  // The socket server hands out its own browser client.
+  await page.addScriptTag({ url: `${APP_SOCKET}/socket.io/socket.io.min.js` });
   return page.evaluate(
     ({ url: at, userId: id, token: secret }) =>
       new Promise<string>((resolve) => {
@@ -42,6 +45,7 @@ test('the app socket refuses a handshake whose token belongs to another player',
 });
 
 test('the browser build carries the push stand-in a test can drive', async ({ page }) => {
+  await page.goto('/');
   await expect.poll(() => page.evaluate(() => (window as unknown as { tarvixPush?: { permission: string } }).tarvixPush?.permission)).toBe('granted');
 });
 
@@ -55,7 +59,7 @@ async function databasePage(browser: Browser): Promise<Page> {
       body: fs.readFileSync(path.join('node_modules/firebase', path.basename(new URL(route.request().url()).pathname))),
     }),
   );
-  await page.goto(`${DEVSERVER}/bucket/tarvix_bucket/apk/output.json`);
+  await page.goto(PLAIN_PAGE);
   await page.evaluate(
     async ({ sdk, port }) => {
       const load = (name: string) => import(/* @vite-ignore */ `${sdk}${name}`) as Promise<Record<string, (...args: unknown[]) => unknown>>;

@@ -10,4 +10,7 @@ if (process.env.TARVIX_PORT_BASE) Object.assign(env, localPlatformEnv());
 // the inlined settings, so a cached build for other settings could hand over its addresses.
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
 const result = spawnSync('npx', args, { stdio: 'inherit', env });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The pages' content-security policy is built from the same settings as the bundle.
+const policy = spawnSync('npx', ['tsx', 'scripts/writeContentSecurityPolicy.ts'], { stdio: 'inherit', env });
+process.exit(policy.status ?? 1);

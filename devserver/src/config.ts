@@ -13,6 +13,8 @@ export interface DevServerConfig {
   databasePort: number;
   /** The browser export to serve at "/", if any. */
   webRoot: string | undefined;
+  /** Where the platform keeps what must outlive a restart (the session key); none keeps nothing. */
+  dataDir?: string;
 }
 
 export function configFromEnv(): DevServerConfig {
@@ -24,5 +26,6 @@ export function configFromEnv(): DevServerConfig {
     gameSocketPort: port('DEVSERVER_GAME_SOCKET_PORT', base + 2),
     databasePort: port('DEVSERVER_DATABASE_PORT', base + 3),
     webRoot: process.env.DEVSERVER_WEB_ROOT ?? path.resolve(__dirname, '../../dist'),
+    dataDir: process.env.DEVSERVER_DATA_DIR ?? path.resolve(__dirname, '../../.devserver-data'),
   };
 }

@@ -1,5 +1,36 @@
 import express, { type Router } from 'express';
+import { z } from 'zod';
+import { bodyOf } from './badRequest';
 import type { Controls, ServerState } from './state';
+
+const wait = z.number().finite().nonnegative();
+
+// Every control a test may set, with its type: a wrong one is refused instead of
+// breaking each later call until a reset. A control without a type here does not compile.
+const controlFields = {
+  unauthorized: z.boolean(),
+  unauthorizedHttp: z.boolean(),
+  failingPaths: z.array(z.string()),
+  failingCodes: z.record(z.string(), z.number().int()),
+  maintenance: z
+    .strictObject({ start: z.string(), end: z.string() })
+    .nullable()
+    .transform((window) => window ?? undefined),
+  remoteConfig: z.record(z.string(), z.unknown()),
+  apkInfo: z.unknown(),
+  otaUpdate: z
+    .strictObject({ label: z.string().min(1) })
+    .nullable()
+    .transform((update) => update ?? undefined),
+  clockOffsetMs: z.number().finite(),
+  matchWaitMs: wait,
+  challengeExpiryMs: wait,
+  battleLeaveGraceMs: wait,
+} satisfies { [K in keyof Controls]-?: z.ZodType<Controls[K], unknown> };
+
+const controlsSchema = z.strictObject(controlFields).partial();
+
+const offerSchema = z.strictObject({ userId: z.union([z.string(), z.number()]).transform(String) });
 
 // Test controls: not part of the platform's servers. Reachable only on loopback.
 export function controlRouter(state: ServerState): Router {
@@ -10,12 +41,16 @@ export function controlRouter(state: ServerState): Router {
     res.json({ ok: true });
   });
   router.post('/controls', (req, res) => {
-    state.controls = { ...state.controls, ...(req.body as Partial<Controls>) };
+    const controls = bodyOf(controlsSchema, req, res);
+    if (!controls) return;
+    state.controls = { ...state.controls, ...controls };
     res.json(state.controls);
   });
   // Takes back the player's daily reward claims: the wheel is offered again, from day 1.
   router.post('/rewards/offer', (req, res) => {
-    const userId = String((req.body as { userId?: unknown }).userId ?? '');
+    const body = bodyOf(offerSchema, req, res);
+    if (!body) return;
+    const { userId } = body;
     const known = state.players.has(userId);
     if (known) state.dailyRewards.delete(userId);
     res.json({ offered: known });

@@ -1,4 +1,5 @@
 import express, { type Router } from 'express';
+import { bearerToken } from './rest/auth';
 import type { ServerState } from './state';
 
 interface CheckoutBody {
@@ -14,9 +15,15 @@ export function gatewayRouter(state: ServerState): Router {
   router.use(express.json());
   router.post('/checkout', (req, res) => {
     const body = (req.body ?? {}) as CheckoutBody;
-    const player = state.players.get(String(body['notes[userId]'] ?? ''));
+    // Only the signed-in player who opened the checkout is credited.
+    const player = state.playerForToken(bearerToken(req));
+    const payer = body['notes[userId]'];
+    if (!player || (payer !== undefined && String(payer) !== player.id)) {
+      res.status(401).json({ error: { code: 'BAD_REQUEST_ERROR', description: 'The checkout is not for the signed-in player' } });
+      return;
+    }
     const paise = Number(body.amount);
-    if (!player || !Number.isInteger(paise) || paise <= 0) {
+    if (!Number.isInteger(paise) || paise <= 0) {
       res.status(400).json({ error: { code: 'BAD_REQUEST_ERROR', description: 'Payment could not be completed' } });
       return;
     }

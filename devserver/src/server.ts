@@ -3,6 +3,7 @@ import express from 'express';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { jsonErrors } from './badRequest';
 import { bucketRouter } from './bucket';
 import { otaRouter } from './ota';
 import { callerIdentityRouter } from './callerIdentity';
@@ -18,6 +19,7 @@ import { siteRouter } from './site';
 import { startSockets, type RunningSockets } from './sockets';
 import { socketControlRouter } from './sockets/control';
 import { gamePageRouter } from './sockets/gamePage';
+import { loadSessionKey } from './sessionKey';
 import { ServerState } from './state';
 
 export interface RunningDevServer {
@@ -30,7 +32,7 @@ export interface RunningDevServer {
 }
 
 export async function startDevServer(config: DevServerConfig): Promise<RunningDevServer> {
-  const state = new ServerState();
+  const state = new ServerState(loadSessionKey(config.dataDir));
   const app = express();
   app.disable('x-powered-by');
   app.use(
@@ -59,6 +61,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/game', gamePageRouter(sockets.arena));
   app.use('/__devserver/sockets', socketControlRouter(sockets.app, sockets.game, sockets.arena));
   app.use('/__devserver/database', databaseControlRouter(database.server));
+  app.use(jsonErrors);
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {

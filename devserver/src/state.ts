@@ -6,6 +6,7 @@ import type { StreamerApplication } from '../../src/network/types/streams';
 import type { Transaction } from '../../src/network/types/transactions';
 import type { UserData } from '../../src/network/types/user';
 import { baseRemoteConfig } from './bucket/remoteConfig';
+import { signSession, verifySession } from './sessionKey';
 import { PAYTM_WALLET_BALANCE, SEED_PLAYERS, seedWorld, type SeedPlayer, type SeedWorld } from './seed';
 
 export interface Player extends SeedPlayer {
@@ -115,7 +116,11 @@ export class ServerState {
   private counter = 0;
   private resetHooks: Array<() => void> = [];
 
-  constructor() {
+  /** Signs the sessions it issues; kept in the data folder, so they outlive a restart. */
+  private readonly sessionKey: Buffer;
+
+  constructor(sessionKey: Buffer = crypto.randomBytes(32)) {
+    this.sessionKey = sessionKey;
     this.reset();
   }
 
@@ -187,7 +192,7 @@ export class ServerState {
 
   playerForToken(token: string | undefined): Player | undefined {
     if (!token) return undefined;
-    const id = this.tokens.get(token);
+    const id = this.tokens.get(token) ?? verifySession(this.sessionKey, token);
     return id ? this.players.get(id) : undefined;
   }
 
@@ -212,9 +217,7 @@ export class ServerState {
   }
 
   issueToken(player: Player): string {
-    const token = crypto.randomBytes(24).toString('hex');
-    this.tokens.set(token, player.id);
-    return token;
+    return signSession(this.sessionKey, player.id);
   }
 
   createPlayer(phone: string, fields: Partial<Pick<Player, 'userName' | 'email'>> = {}): Player {

@@ -24,6 +24,7 @@ import {
 } from '../services/handles';
 import type { AppStore } from '../state/store';
 import { useAppFonts } from '../theme/fonts';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 export function handleUrlChange(event: IncomingUrlEvent): void {
   NavigationService.handleDeepLink(event.url);
@@ -48,26 +49,28 @@ export function Root({ app }: RootProps) {
   }, []);
 
   return (
-    <Provider store={app.store}>
-      <PersistGate persistor={app.persistor}>
-        {fontsReady ? (
-          <NetInfoWrapper>
-            <ChallengeProvider ref={setChallengeInstance}>
-              <BottomModalProvider ref={setModalInstance}>
-                <ImageViewerProvider ref={setImageViewerInstance}>
-                  <ToastProvider ref={setToastInstance}>
-                    <DialogProvider ref={setDialogInstance}>
-                      <NavigationContainer ref={setNavigatorRef} linking={undefined}>
-                        <AppNavigator />
-                      </NavigationContainer>
-                    </DialogProvider>
-                  </ToastProvider>
-                </ImageViewerProvider>
-              </BottomModalProvider>
-            </ChallengeProvider>
-          </NetInfoWrapper>
-        ) : null}
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={app.store}>
+        <PersistGate persistor={app.persistor}>
+          {fontsReady ? (
+            <NetInfoWrapper>
+              <ChallengeProvider ref={setChallengeInstance}>
+                <BottomModalProvider ref={setModalInstance}>
+                  <ImageViewerProvider ref={setImageViewerInstance}>
+                    <ToastProvider ref={setToastInstance}>
+                      <DialogProvider ref={setDialogInstance}>
+                        <NavigationContainer ref={setNavigatorRef} onReady={NavigationService.navigatorReady} linking={undefined}>
+                          <AppNavigator />
+                        </NavigationContainer>
+                      </DialogProvider>
+                    </ToastProvider>
+                  </ImageViewerProvider>
+                </BottomModalProvider>
+              </ChallengeProvider>
+            </NetInfoWrapper>
+          ) : null}
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }

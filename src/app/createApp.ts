@@ -14,21 +14,29 @@ import { createAppStore, type AppStore, type AppStoreOptions } from '../state/st
 
 const SESSION_EXPIRED = 'You session has expired!';
 
-// `single` replaces whatever is on screen, so a burst of 401 replies leaves one dialog.
+let sessionExpiryHeld = false;
+
+// `single` replaces whatever is on screen, so a burst of 401 replies leaves one dialog. A
+// 401 that comes while the navigator still mounts waits for it, once for the whole burst.
 function showSessionExpired(store: Store<RootState>): void {
-  NavigationService.navigate(ScreenNames.LOGIN);
-  Dialog.showDialog({
-    single: true,
-    message: SESSION_EXPIRED,
-    buttons: [
-      {
-        text: 'OK',
-        onPress: () => {
-          Dialog.closeAll();
-          store.dispatch(logout());
+  if (sessionExpiryHeld) return;
+  sessionExpiryHeld = true;
+  NavigationService.whenReady(() => {
+    sessionExpiryHeld = false;
+    NavigationService.navigate(ScreenNames.LOGIN);
+    Dialog.showDialog({
+      single: true,
+      message: SESSION_EXPIRED,
+      buttons: [
+        {
+          text: 'OK',
+          onPress: () => {
+            Dialog.closeAll();
+            store.dispatch(logout());
+          },
         },
-      },
-    ],
+      ],
+    });
   });
 }
 

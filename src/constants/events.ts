@@ -93,6 +93,9 @@ export const EventsConfig = {
 
 export type AnalyticsEvent = (typeof EventsConfig)[keyof typeof EventsConfig];
 
+/** Recorded by the root error boundary only, to the analytics service alone. */
+export const RENDER_FAILURE_EVENT = 'appRenderFailure';
+
 export const LoginVias = {
   MOBILE_OTP: 'mobileOTP',
   TRUE_CALLER: 'trueCaller',

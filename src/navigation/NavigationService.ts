@@ -17,6 +17,8 @@ let navigator: NavigationContainerRef<AppParamList> | undefined;
 // A link that named a route while the app could not show it yet.
 let heldLink: LinkTarget | undefined;
 let startLink: Promise<string | null> | undefined;
+// Steps that need the navigator and came before it was ready.
+let readySteps: Array<() => void> = [];
 
 export function setNavigatorRef(
   ref: NavigationContainerRef<RootParamList> | NavigationContainerRef<ParamListBase> | null | undefined,
@@ -106,6 +108,19 @@ export const NavigationService = {
     else NavigationService.navigate(ScreenNames.HOME);
   },
 
+  /** Runs the step now when the navigator is ready, else once it is (steps keep their order). */
+  whenReady(step: () => void): void {
+    if (navigator?.isReady()) step();
+    else readySteps.push(step);
+  },
+
+  /** The navigator container's `onReady`: runs the steps held until now. */
+  navigatorReady(): void {
+    const steps = readySteps;
+    readySteps = [];
+    steps.forEach((step) => step());
+  },
+
   /** The whole navigation tree, for tools that count what is mounted. */
   rootState(): NavigationState | undefined {
     return navigator?.isReady() ? navigator.getRootState() : undefined;
@@ -115,5 +130,6 @@ export const NavigationService = {
     navigator = undefined;
     heldLink = undefined;
     startLink = undefined;
+    readySteps = [];
   },
 };

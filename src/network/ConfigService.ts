@@ -1,14 +1,10 @@
 import { TARVIX_BUCKET_URLS } from '../constants/endpoints';
 import { bucketClient } from './bucketClient';
+import { readRemoteConfig } from './readers';
 import { networkSession } from './session';
-import type { RemoteConfig } from './types/config';
 
 function isMissing(body: unknown): boolean {
   return body === undefined || body === null || body === '';
-}
-
-function isConfigObject(body: unknown): body is RemoteConfig {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 export const ConfigService = {
@@ -20,8 +16,8 @@ export const ConfigService = {
     try {
       const { data } = await bucketClient().get<unknown>(TARVIX_BUCKET_URLS.REMOTE_CONFIG);
       // A text or a list is a broken file, not a configuration: keep the one we have.
-      if (isMissing(data)) networkSession().remoteConfigLoaded({});
-      else if (isConfigObject(data)) networkSession().remoteConfigLoaded(data);
+      const config = isMissing(data) ? {} : Array.isArray(data) ? undefined : readRemoteConfig(data);
+      if (config) networkSession().remoteConfigLoaded(config);
     } catch {
       // No network or no file: nothing to change.
     }

@@ -1,11 +1,11 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { SESSION_TOKEN_ENTRY, secureStorage } from '../platform/secureStorage';
 import type { RootState } from './reducers';
 import { isPlainObject, withoutSecrets } from './secrets';
 
 export const PERSIST_KEY = 'root';
-export const TOKEN_ENTRY = 'sessionToken';
+export const TOKEN_ENTRY = SESSION_TOKEN_ENTRY;
 const SLICES = ['common', 'user', 'withdraw'] as const;
 
 const secretsOut = createTransform<unknown, unknown>(

@@ -15,7 +15,7 @@ function checkout(body: unknown): Promise<{ status: number; body: Record<string,
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${server.httpUrl}/__gateway/checkout`,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer demo-token-u1001' } },
       (reply) => {
         let text = '';
         reply.setEncoding('utf8');
@@ -40,10 +40,10 @@ describe('stand-in payment gateway', () => {
   });
 
   it.each([
-    ['an unknown player', { amount: 100, 'notes[userId]': 'nobody' }],
-    ['an amount that is not whole paise', { amount: 10.5, 'notes[userId]': 'u1001' }],
-    ['no amount', { 'notes[userId]': 'u1001' }],
-  ])('refuses %s', async (_name, body) => {
-    expect((await checkout(body)).status).toBe(400);
+    ['a checkout for another player', { amount: 100, 'notes[userId]': 'nobody' }, 401],
+    ['an amount that is not whole paise', { amount: 10.5, 'notes[userId]': 'u1001' }, 400],
+    ['no amount', { 'notes[userId]': 'u1001' }, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    expect((await checkout(body)).status).toBe(status);
   });
 });

@@ -11,6 +11,12 @@ const PACKAGE_BYTES = 512 * 1024;
 // the pictures that the app addresses directly.
 export function bucketRouter(state: ServerState): Router {
   const router = express.Router();
+  // The bucket shares the app's origin here: whatever it holds (players' uploads too) is
+  // served as inert data, never sniffed into another type, never run as a page.
+  router.use((_req, res, next) => {
+    res.set({ 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' });
+    next();
+  });
   router.get('/tarvix_bucket/config/remoteConfig.json', (_req, res) => {
     res.set('Cache-Control', 'no-store').json(state.remoteConfig());
   });

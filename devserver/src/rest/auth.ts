@@ -27,9 +27,12 @@ export function requirePlayer(state: ServerState) {
   };
 }
 
-/** Refuses a call whose body or path names another player than the token's. */
+/**
+ * Refuses a call whose body or path names another player than the token's. The client
+ * knows no 403: a 401 ends such a session, where any other code would be retried.
+ */
 export function samePlayer(req: Request, res: Response, claimed: unknown): boolean {
   if (claimed === undefined || claimed === null || claimed === '' || String(claimed) === req.player?.id) return true;
-  res.json(fail(403, 'This request is not for the signed-in player'));
+  res.json(fail(401, 'This request is not for the signed-in player'));
   return false;
 }

@@ -85,11 +85,30 @@ export function multipart() {
   };
 }
 
+const PICTURE_SIGNATURES: Array<{ type: string; bytes: number[] }> = [
+  { type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
+  { type: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+];
+
+/** The picture type the bytes begin with; the type a client declares is never trusted. */
+export function pictureType(bytes: Buffer): string | undefined {
+  return PICTURE_SIGNATURES.find((signature) => signature.bytes.every((byte, index) => bytes[index] === byte))?.type;
+}
+
+/** Thrown for an upload that is no JPEG or PNG picture; the REST router answers it. */
+export class NotAPicture extends Error {
+  constructor() {
+    super('Please upload a JPEG or PNG picture');
+  }
+}
+
 /** Keeps an uploaded picture and gives the address the bucket serves it at. */
 export async function storeUpload(state: ServerState, file: File | undefined): Promise<string | undefined> {
   if (!file || file.size === 0) return undefined;
-  const type = file.type.startsWith('image/') ? file.type : 'application/octet-stream';
+  const bytes = Buffer.from(await file.arrayBuffer());
+  const type = pictureType(bytes);
+  if (!type) throw new NotAPicture();
   const name = state.nextId('up');
-  state.uploads.set(name, { type, bytes: Buffer.from(await file.arrayBuffer()) });
+  state.uploads.set(name, { type, bytes });
   return `${state.publicUrl}/bucket/uploads/${name}`;
 }

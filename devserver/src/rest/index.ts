@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response, type Router } 
 import { fail } from '../envelope';
 import type { ServerState } from '../state';
 import { requirePlayer } from './auth';
+import { NotAPicture } from './common';
 import { championshipsRouter } from './championships';
 import { externalRouter } from './external';
 import { gamesRouter } from './games';
@@ -63,6 +64,10 @@ export function restRouter(state: ServerState): Router {
     res.status(404).json(fail(404, 'No such call'));
   });
   router.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    if (error instanceof NotAPicture) {
+      res.json(fail(422, error.message));
+      return;
+    }
     const status = (error as { status?: number }).status;
     if (status && status >= 400 && status < 500) {
       res.status(status).json(fail(status, 'Bad request'));

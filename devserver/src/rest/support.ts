@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { ServerState } from '../state';
 import { samePlayer } from './auth';
 import { multipart, newest, pageOf, storeUpload, text } from './common';
+import { tooLong, tooLongMessage } from './limits';
 import { me } from './users';
 
 const PRIORITIES = [0, 1, 2];
@@ -110,6 +111,10 @@ export function supportRouter(state: ServerState): Router {
     const transactionId = text(req.body, 'transactionId');
     if (!issue || !PRIORITIES.includes(priority)) {
       res.json(fail(422, 'Please describe the issue'));
+      return;
+    }
+    if (tooLong({ issue })) {
+      res.json(fail(422, tooLongMessage('issue')));
       return;
     }
     const about = battleId ?? transactionId;

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import type { Player, ServerState, SocialReward } from '../state';
 import { socialRewardTitle } from '../state';
 import { samePlayer } from './auth';
+import { tooLong, tooLongMessage } from './limits';
 import { multipart, newest, PAGE_SIZE, pageOf, storeUpload, text } from './common';
 import { iso, prizeForRank, publicPlayer, tournamentRanking, tournamentView } from './views';
 
@@ -98,6 +99,13 @@ async function updateProfile(state: ServerState, req: Request, res: Response): P
     res.json(fail(409, 'This user name is already taken'));
     return;
   }
+  const fullName = text(req.body, 'fullName');
+  const bio = text(req.body, 'bio');
+  const longField = tooLong({ fullName, email, bio });
+  if (longField) {
+    res.json(fail(422, tooLongMessage(longField)));
+    return;
+  }
   if (email !== undefined && email !== '' && !EMAIL.test(email)) {
     res.json(fail(422, 'Please enter a valid email address'));
     return;
@@ -106,9 +114,7 @@ async function updateProfile(state: ServerState, req: Request, res: Response): P
   const wasComplete = isComplete(player);
   if (userName) player.userName = userName;
   if (email) player.email = email;
-  const fullName = text(req.body, 'fullName');
   if (fullName) player.fullName = fullName;
-  const bio = text(req.body, 'bio');
   if (bio !== undefined) player.bio = bio;
   if (picture) player.profilePic = picture;
   const isCompleted = !wasComplete && isComplete(player);
@@ -133,7 +139,7 @@ export function usersRouter(state: ServerState): Router {
   router.get('/users/referredUsers/:referralCode', (req, res) => {
     const player = me(req);
     if (req.params.referralCode.toLowerCase() !== player.referralCode.toLowerCase()) {
-      res.json(fail(403, 'This referral code is not yours'));
+      res.json(fail(401, 'This referral code is not yours'));
       return;
     }
     const referred = state.world.referrals

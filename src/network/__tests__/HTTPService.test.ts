@@ -1,5 +1,5 @@
 import type { DialogInstance, DialogOptions } from '../../components/providers/overlayTypes';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, setNavigatorRef } from '../../navigation/NavigationService';
 import { Dialog, setDialogInstance } from '../../services/handles';
 import { Utility } from '../../services/Utility';
 import { setRemoteConfig } from '../../state/actions/commonActions';
@@ -57,8 +57,11 @@ const send = (reply: FakeReply) => {
 
 let navigate: jest.SpyInstance;
 let dispatch: jest.SpyInstance;
+let navigatorReady = true;
 
 beforeEach(() => {
+  navigatorReady = true;
+  setNavigatorRef({ isReady: () => navigatorReady } as never);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   dispatch = jest.spyOn(store, 'dispatch');
   store.dispatch(setRemoteConfig({ maintenanceBreak: { start: START, end: END } }));
@@ -67,6 +70,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  NavigationService.resetForTests();
   Dialog.resetForTests();
   restoreTransport();
 });
@@ -164,6 +168,23 @@ describe('expired session', () => {
     screen.press('OK');
     expect(closeAll).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls.filter(([action]) => action.type === UserActionTypes.LOGOUT)).toHaveLength(1);
+  });
+
+  it('a burst of 401 replies while the navigator still mounts waits for it, then shows one dialog', async () => {
+    const screen = dialogScreen();
+    navigatorReady = false;
+    answerWith({ data: expiredBody });
+    await Promise.all([1, 2, 3].map(() => HTTPService.getInstance().get('/a')));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.open()).toHaveLength(0);
+
+    navigatorReady = true;
+    NavigationService.navigatorReady();
+    expect(navigate.mock.calls).toEqual([['Login']]);
+    expect(screen.open()).toEqual([expect.objectContaining({ message: 'You session has expired!' })]);
+    // The next 401 is shown at once.
+    await send({ data: expiredBody });
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 
   it('a 401 on the HTTP status alone, with another body, is no expired session', async () => {

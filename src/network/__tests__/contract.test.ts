@@ -45,7 +45,7 @@ const data = <T>(reply: unknown): T => {
 const fetchPlain = (url: string) => axios.get<string>(url, { responseType: 'text', validateStatus: () => true });
 
 function picture(): Blob {
-  return new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+  return new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' });
 }
 
 beforeAll(async () => {
@@ -285,12 +285,16 @@ describe('the local platform behaves as one world', () => {
 });
 
 describe('the acting player comes from the token', () => {
+  // The token and the stored player disagree: only a 401 ends such a session.
   it.each<[string, () => Promise<unknown>]>([
     ['a path naming another player', () => api.getUserBalance('u1002')],
     ['a body naming another player', () => api.claimReward({ day: 1, userId: 'u1002' })],
-    ['a fund account of another player', () => api.deleteFundAccount('fa9')],
-  ])('%s is refused without a 401', async (_case, call) => {
-    const code = statusOf(await call());
+  ])('%s is refused with a 401', async (_case, call) => {
+    expect(statusOf(await call())).toBe(401);
+  });
+
+  it('a fund account of another player is refused without a 401', async () => {
+    const code = statusOf(await api.deleteFundAccount('fa9'));
     expect(code).not.toBe(200);
     expect(code).not.toBe(401);
   });

@@ -21,6 +21,7 @@ import {
 } from 'firebase/database';
 import { Images } from '../../Assets';
 import { ChatConfig } from '../../constants/events';
+import { readChatEntry, readChatUserProfile } from '../readers';
 import { networkSession } from '../session';
 import type { Id } from '../types/common';
 import type {
@@ -58,6 +59,11 @@ export interface DataFirebaseOptions {
 }
 
 type Fields = Record<string, unknown>;
+
+// Any client may write the database: a profile in it is read like a server reply.
+function profileOf(uid: Id, stored: unknown): ChatUserProfile {
+  return readChatUserProfile(typeof stored === 'object' && stored ? { uid, ...stored } : undefined) ?? { uid };
+}
 
 function fromPrivateMessage(message: ChatMessage, other: ChatUserProfile | undefined, id: string): ChatUiMessage {
   const fromOther = other !== undefined && String(message.senderId) === String(other.uid);
@@ -128,19 +134,20 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
         get(at(`${USERS}/${otherUid}`)).then(
           (profile) => {
             if (session !== started) return;
-            const other: ChatUserProfile = { uid: otherUid, ...(profile.val() as ChatUserProfile | null) };
+            const other = profileOf(otherUid, profile.val());
             keep(
               'allChats',
               onValue(at(`${CHATS}/${chatId}`), (chat) => {
                 const value = chat.val() as { users?: Record<string, ChatMember>; lastConversation?: ChatMessage } | null;
                 const myEntry = value?.users?.[mine];
                 if (!myEntry) return;
-                onChat({
+                const entry = readChatEntry({
                   chatId,
                   users: { [otherUid]: other },
                   lastConversation: value.lastConversation,
                   unreadMessages: myEntry.unreadMessage,
                 });
+                if (entry) onChat(entry);
               }),
             );
           },
@@ -182,7 +189,7 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
       const chatId = await chatIdWith(otherUid);
       if (!chatId) return undefined;
       const profile = await get(at(`${USERS}/${otherUid}`));
-      const other: ChatUserProfile = { uid: otherUid, ...(profile.val() as ChatUserProfile | null) };
+      const other = profileOf(otherUid, profile.val());
       const page = await get(
         query(at(`${CONVERSATIONS}/${chatId}`), orderByChild('timestamp'), endingAt(endAt), limitToLast(count + 1)),
       );
@@ -347,7 +354,8 @@ export function createDataFirebase({ database, currentUser }: DataFirebaseOption
     },
 
     async getUserByUID(uid: Id): Promise<ChatUserProfile | undefined> {
-      return ((await get(at(`${USERS}/${uid}`))).val() as ChatUserProfile | null) ?? undefined;
+      const stored: unknown = (await get(at(`${USERS}/${uid}`))).val();
+      return stored === null ? undefined : profileOf(uid, stored);
     },
 
     async getStickers(): Promise<string[]> {

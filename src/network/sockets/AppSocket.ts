@@ -1,8 +1,9 @@
 import { APP_SOCKET_EVENTS } from '../../constants/events';
 import { APP_SOCKET_URL } from '../../constants/endpoints';
 import { Challenge, Dialog } from '../../services/handles';
+import { readWarriors } from '../readers';
 import { networkSession } from '../session';
-import type { ChallengeRequest, ChallengeUnsuccessful, Warrior } from '../types/sockets';
+import type { ChallengeRequest, ChallengeUnsuccessful } from '../types/sockets';
 import { SocketConnection } from './SocketConnection';
 
 const OPPONENT_BUSY = 'Oops! Opponent is currently playing another battle.';
@@ -12,14 +13,14 @@ export function installStandingListeners(connection: SocketConnection): void {
   // Ids come as numbers or as text; the player's own entry is dropped either way.
   const session = networkSession();
   const me = String(session.currentUser());
-  connection.addEventListener(APP_SOCKET_EVENTS.GET_ONLINE_USERS, (users?: Warrior[]) => {
-    session.onlineUsers((users ?? []).filter((user) => String(user.id) !== me));
+  connection.addEventListener(APP_SOCKET_EVENTS.GET_ONLINE_USERS, (users: unknown) => {
+    session.onlineUsers(readWarriors(users).filter((user) => String(user.id) !== me));
   });
-  connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWERS, (followers?: Warrior[]) => {
-    session.followers(followers ?? []);
+  connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWERS, (followers: unknown) => {
+    session.followers(readWarriors(followers));
   });
-  connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWING, (following?: Warrior[]) => {
-    session.following(following ?? []);
+  connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWING, (following: unknown) => {
+    session.following(readWarriors(following));
   });
   connection.addEventListener(APP_SOCKET_EVENTS.GOT_CHALLENGE, (request?: ChallengeRequest) => {
     if (!request) return;

@@ -26,13 +26,17 @@ function describe(options: CheckoutOptions): string {
   return `Stand-in checkout\n\nPay ₹${rupees} by ${String(options.method)}?\nOK pays, Cancel leaves the checkout.`;
 }
 
-// The browser has no gateway: the tester pays or cancels, and the local platform books the payment.
-export function createStandInCheckout(ask: (question: string) => boolean): PaymentCheckout {
+// The browser has no gateway: the tester pays or cancels, and the local platform books the
+// payment for the player whose session opened the checkout.
+export function createStandInCheckout(ask: (question: string) => boolean, sessionToken: () => Promise<string | null>): PaymentCheckout {
   return {
     async open(options) {
       paymentRecord.add('open', maskCheckoutOptions(options));
       if (!ask(describe(options))) throw Object.assign(new Error('Payment cancelled'), { code: 0 });
-      const reply = await axios.post<GatewayPaymentResult>(`${Settings.paymentGatewayHost}/__gateway/checkout`, options);
+      const token = await sessionToken().catch(() => null);
+      const reply = await axios.post<GatewayPaymentResult>(`${Settings.paymentGatewayHost}/__gateway/checkout`, options, {
+        headers: { authorization: `Bearer ${String(token)}` },
+      });
       return reply.data;
     },
   };

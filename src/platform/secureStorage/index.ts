@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import type { SecureStorage } from './types';
 
-export type { SecureStorage } from './types';
+export { SESSION_TOKEN_ENTRY, type SecureStorage } from './types';
 
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

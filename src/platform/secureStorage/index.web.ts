@@ -1,6 +1,6 @@
 import type { SecureStorage } from './types';
 
-export type { SecureStorage } from './types';
+export { SESSION_TOKEN_ENTRY, type SecureStorage } from './types';
 
 // A browser has no keystore; the entry lives apart from the persisted store copy
 // under its own prefix so it never travels with it.

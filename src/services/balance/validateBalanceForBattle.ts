@@ -2,6 +2,7 @@ import { CurrencyTypes } from '../../constants/games';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { getUserBalance } from '../../network/api';
+import { readUserBalance } from '../../network/readers';
 import { isSuccess } from '../../network/reply';
 import type { Id } from '../../network/types/common';
 import type { UserBalance } from '../../network/types/user';
@@ -63,12 +64,12 @@ export function validateBalanceForBattle(
   Promise.resolve()
     .then(() => getUserBalance(userId))
     .then((reply) => {
-      const balance: unknown = isSuccess(reply) ? reply.result.data : undefined;
-      if (typeof balance !== 'object' || balance === null) {
+      const balance = isSuccess(reply) ? readUserBalance(reply.result.data) : undefined;
+      if (!balance) {
         answer(false);
         return;
       }
-      const margin = balanceMargin(balance as Partial<UserBalance>, entry);
+      const margin = balanceMargin(balance, entry);
       if (margin >= 0) {
         answer(true);
         return;

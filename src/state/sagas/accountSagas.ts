@@ -1,6 +1,7 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { getFreeFireContestsByUserId, getPubgContestsByUserId } from '../../network/api/roomContests';
 import { getUserBalance } from '../../network/api/user';
+import { readPlayerRoomContests, readUserBalance } from '../../network/readers';
 import { isSuccess } from '../../network/reply';
 import type { Id, Reply } from '../../network/types/common';
 import type { PlayerRoomContest } from '../../network/types/externalContests';
@@ -55,12 +56,13 @@ export function* balanceSyncFlow(action: UserActionOf<'SYNC_USER_BALANCE'>): Gen
   const ticket = order.draw();
   try {
     const reply = (yield call(getUserBalance, action.userId)) as Reply<UserBalance>;
-    if (!isSuccess(reply)) return;
+    const balance = isSuccess(reply) ? readUserBalance(reply.result.data) : undefined;
+    if (!balance) return;
     // After a sign-out (or another player's sign-in) this balance belongs to nobody here.
     const player = (yield select(signedInPlayer)) as Id | undefined;
     if (player === undefined || String(player) !== String(action.userId)) return;
     if (!order.admit(ticket)) return;
-    yield put(setUserBalance(reply.result.data));
+    yield put(setUserBalance(balance));
   } catch {
     // Balances keep their values; the next sync brings them.
   }
@@ -79,8 +81,7 @@ function* roomContests(road: RoomContestRoad, userId: Id): Generator {
     yield put(road.loading(true));
     const reply = (yield call(road.request, userId)) as Reply<PlayerRoomContest[]>;
     yield put(road.loading(false));
-    const data = reply?.result?.data;
-    yield put(road.store([...(Array.isArray(data) ? data : [])].sort(newestFirst)));
+    yield put(road.store(readPlayerRoomContests(reply?.result?.data).sort(newestFirst)));
   } catch {
     yield put(road.loading(false));
   }

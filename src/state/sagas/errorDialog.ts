@@ -2,6 +2,9 @@ import { ResponseCodes } from '../../constants/endpoints';
 import { messageOf, statusOf } from '../../network/reply';
 import { Dialog } from '../../services/handles';
 
+/** For a success whose body holds nothing the app can use. */
+export const UNREADABLE_REPLY = 'Something went wrong. Please try again.';
+
 /** The text a player can read for a failure the flow caught. */
 export function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);

@@ -3,6 +3,7 @@ import { ResponseCodes } from '../../constants/endpoints';
 import { getAllGames } from '../../network/api/games';
 import { getFeaturedStreams } from '../../network/api/streamingVideos';
 import { getAllTournament } from '../../network/api/tournaments';
+import { readFeaturedTournaments, readGames, readStreamVideos } from '../../network/readers';
 import { isSuccess } from '../../network/reply';
 import type { Reply } from '../../network/types/common';
 import type { Game } from '../../network/types/games';
@@ -35,10 +36,8 @@ export function orderGames(games: Game[], random: () => number, now: number): Ga
 }
 
 // A reply that is not a success keeps what the player already has for its list.
-function listOr<T>(reply: Reply<T[]>, current: T[]): T[] {
-  if (!isSuccess(reply)) return current;
-  const data: unknown = reply.result.data;
-  return Array.isArray(data) ? (data as T[]) : [];
+function listOr<T>(reply: Reply<T[]>, current: T[], readList: (data: unknown) => T[]): T[] {
+  return isSuccess(reply) ? readList(reply.result.data) : current;
 }
 
 export function* gamesSyncFlow(options: GamesSyncOptions): Generator {
@@ -52,12 +51,12 @@ export function* gamesSyncFlow(options: GamesSyncOptions): Generator {
     yield put(gameLoading(false));
     if (![games, tournaments, streams].some(isSuccess)) return;
     const current = ((yield select((state: RootState) => state.common)) as RootState['common']);
-    const gameList = isSuccess(games) ? orderGames(listOr(games, []), options.random, options.now()) : current.games;
+    const gameList = isSuccess(games) ? orderGames(listOr(games, [], readGames), options.random, options.now()) : current.games;
     yield put(
       setGames(
         options.listsGames ? gameList : [],
-        listOr(tournaments, current.featuredTournaments),
-        listOr(streams, current.featuredStreams),
+        listOr(tournaments, current.featuredTournaments, readFeaturedTournaments),
+        listOr(streams, current.featuredStreams, readStreamVideos),
       ),
     );
   } catch {

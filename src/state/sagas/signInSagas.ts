@@ -5,6 +5,7 @@ import { login, loginViaTruecaller } from '../../network/api/signIn';
 import { getUserData, updateAppVersion } from '../../network/api/user';
 import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import { AuthenticationFirebase, DataFirebase } from '../../network/firebase';
+import { readLoginData, readUserData } from '../../network/readers';
 import { isSuccess } from '../../network/reply';
 import type { Id, Reply } from '../../network/types/common';
 import type { LoginData, UserData } from '../../network/types/user';
@@ -19,7 +20,7 @@ import {
 } from '../actions/userActions';
 import { DEFAULT_LANGUAGE } from '../reducers/commonReducer';
 import { balanceOrder, type BalanceOrder } from './accountSagas';
-import { failureText, showErrorDialog, showRefusal } from './errorDialog';
+import { failureText, showErrorDialog, showRefusal, UNREADABLE_REPLY } from './errorDialog';
 
 /** Fetches the player's record into the slice and mirrors it; undefined when that failed. */
 export function* userSync(userId: Id): Generator<unknown, UserData | undefined> {
@@ -27,8 +28,9 @@ export function* userSync(userId: Id): Generator<unknown, UserData | undefined> 
     const order = (yield call(balanceOrder)) as BalanceOrder;
     const ticket = order.draw();
     const reply = (yield call(getUserData, userId)) as Reply<UserData>;
-    if (!isSuccess(reply)) return undefined;
-    const record = reply.result.data;
+    // A success that brings no readable record is a failed sync, not a sign-in.
+    const record = isSuccess(reply) ? readUserData(reply.result.data) : undefined;
+    if (!record) return undefined;
     // Balance replies requested before this record now come too late to be stored.
     order.admit(ticket);
     yield put(setUserData(record));
@@ -79,8 +81,13 @@ function* signIn(request: () => Promise<Reply<LoginData>>, road: SignInRoad): Ge
     const reply = (yield call(request)) as Reply<LoginData>;
     yield put(loggingIn(false));
     if (isSuccess(reply)) {
-      const { user } = reply.result.data;
-      const isNewUser = road.takeReply(reply.result.data);
+      const data = readLoginData(reply.result.data);
+      if (!data) {
+        showErrorDialog(UNREADABLE_REPLY);
+        return;
+      }
+      const { user } = data;
+      const isNewUser = road.takeReply(data);
       yield put(setSecretToken(user.secretToken));
       yield put(loggingIn(true));
       yield call(appSync, user.id);

@@ -44,7 +44,7 @@ describe('the browser stand-in checkout', () => {
   it('records and echoes the card masked, yet the gateway receives it whole', async () => {
     paymentRecord.publish();
     const ask = jest.fn(() => true);
-    await expect(createStandInCheckout(ask).open(cardOptions)).resolves.toEqual({ razorpay_payment_id: 'pay_1' });
+    await expect(createStandInCheckout(ask, async () => 'token-1').open(cardOptions)).resolves.toEqual({ razorpay_payment_id: 'pay_1' });
 
     const shown = JSON.stringify([paymentRecord.calls, info.mock.calls, ask.mock.calls]);
     for (const secret of ['4111', '1111 1111', '"07"', '"29"', '"123"']) expect(shown).not.toContain(secret);
@@ -52,11 +52,11 @@ describe('the browser stand-in checkout', () => {
       { method: 'open', args: [expect.objectContaining({ 'card[number]': '****1234', 'card[cvv]': '****', 'card[name]': 'ARJUN' })] },
     ]);
     expect(info).toHaveBeenCalledWith('[payments] open', paymentRecord.calls[0].args[0]);
-    expect(post).toHaveBeenCalledWith(expect.stringContaining('/__gateway/checkout'), cardOptions);
+    expect(post).toHaveBeenCalledWith(expect.stringContaining('/__gateway/checkout'), cardOptions, { headers: { authorization: 'Bearer token-1' } });
   });
 
   it('records a cancelled checkout masked too, and books nothing', async () => {
-    await expect(createStandInCheckout(() => false).open(cardOptions)).rejects.toMatchObject({ code: 0 });
+    await expect(createStandInCheckout(() => false, async () => 'token-1').open(cardOptions)).rejects.toMatchObject({ code: 0 });
     expect(paymentRecord.calls[0].args[0]).toMatchObject({ 'card[number]': '****1234', 'card[expiry_year]': '****' });
     expect(post).not.toHaveBeenCalled();
   });

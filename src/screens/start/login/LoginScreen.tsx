@@ -22,6 +22,7 @@ import { ScreenNames } from '../../../navigation/ScreenNames';
 import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
 import { sendOTP } from '../../../network/api';
 import { messageOf, statusOf } from '../../../network/reply';
+import { readSendOtpData } from '../../../network/readers';
 import type { Id } from '../../../network/types/common';
 import type { TruecallerLoginBody } from '../../../network/types/user';
 import { ResponseCodes } from '../../../constants/endpoints';
@@ -120,7 +121,7 @@ export function LoginScreen({ loggingIn, hasSession, syncError, syncUserId, logi
       setLoading(false);
       const status = statusOf(reply);
       if (status === ResponseCodes.SUCCESS) {
-        const data = reply?.result?.data;
+        const data = readSendOtpData(reply?.result?.data);
         if (data) Utility.isNewUser = Boolean(data.isNewUser);
         setOtpSent(true);
         startCountDown();

@@ -8,6 +8,7 @@ import type { LoginData, TruecallerLoginBody, UserData } from '../../../network/
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { Utility } from '../../../services/Utility';
 import * as user from '../../actions/userActions';
+import { UNREADABLE_REPLY } from '../errorDialog';
 import { TOKEN_ENTRY } from '../../persistence';
 import { ok, pending, refused, settle, startFlows } from '../__fixtures__/flowHarness';
 
@@ -94,6 +95,8 @@ describe('sign-in by code', () => {
     ['a 401 leaves the word to the reply hook', async () => refused(401), []],
     ['a withheld body (maintenance) shows nothing more', async () => undefined, []],
     ['a failed request shows its failure', () => Promise.reject(new Error('Network Error')), ['Network Error']],
+    ['a success without the player shows the generic failure', async () => ok(null), [UNREADABLE_REPLY]],
+    ['a success whose player has no id shows the generic failure', async () => ok({ user: { secretToken: 't' } }), [UNREADABLE_REPLY]],
   ])('%s, clears the busy flag and stores no token', async (_case, reply, messages) => {
     const app = await startFlows();
     api.login.mockImplementationOnce(reply as () => Promise<Reply<LoginData>>);
@@ -193,6 +196,8 @@ describe('app sync and user sync', () => {
   it.each([
     ['a refused record', () => api.getUserData.mockResolvedValueOnce(refused(500))],
     ['a failed request', () => api.getUserData.mockRejectedValueOnce(new Error('offline'))],
+    ['a success with no record', () => api.getUserData.mockResolvedValueOnce(ok(null as unknown as UserData))],
+    ['a success with a record without an id', () => api.getUserData.mockResolvedValueOnce(ok({ fullName: 'x' } as UserData))],
   ])('marks %s as a sync error and goes nowhere', async (_case, arrange) => {
     const app = await startFlows();
     arrange();
@@ -240,6 +245,11 @@ describe('app sync and user sync', () => {
     app.store.dispatch(user.syncUserData('u1'));
     await settle();
     expect(app.state().user.userData).toEqual(record('u1'));
+    // A success that brings no record keeps the stored one too.
+    api.getUserData.mockResolvedValueOnce(ok(null as unknown as UserData));
+    app.store.dispatch(user.syncUserData('u1'));
+    await settle();
+    expect(app.state().user).toMatchObject({ isLoggedIn: true, userData: record('u1') });
     expect(enterHome).not.toHaveBeenCalled();
   });
 });

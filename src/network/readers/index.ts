@@ -1,0 +1,12 @@
+export { readApkInfoFile, readRemoteConfig } from './config';
+export {
+  readFeaturedTournaments,
+  readFundAccount,
+  readFundAccounts,
+  readGames,
+  readPlayerRoomContests,
+  readStreamVideos,
+  readWarriors,
+} from './lists';
+export { readLoginData, readSendOtpData, readUserBalance, readUserData } from './user';
+export { readChatEntry, readChatUserProfile, readUserChats } from './chats';

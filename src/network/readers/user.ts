@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import type { CurrencyAmount } from '../types/common';
+import type { LoginData, SendOtpData, UserBalance, UserData } from '../types/user';
+import { count, id, optionalCount, optionalFlag, optionalText, read, record } from './fields';
+
+export const CURRENCY_TYPES = ['cash', 'winningCash', 'bonusCash', 'battlePoints'] as const;
+
+export const currencyAmountSchema: z.ZodType<CurrencyAmount> = record({
+  amount: count,
+  currencyType: z.enum(CURRENCY_TYPES),
+});
+
+const balanceFields = {
+  cash: optionalCount,
+  winningCash: optionalCount,
+  bonusCash: optionalCount,
+  battlePoints: optionalCount,
+};
+
+const userSchema: z.ZodType<UserData> = record({
+  id,
+  phone: optionalText,
+  userName: optionalText,
+  fullName: optionalText,
+  email: optionalText,
+  profilePic: optionalText,
+  bio: optionalText,
+  appVersion: optionalText,
+  fcmToken: optionalText,
+  referralCode: optionalText,
+  kycVerified: optionalFlag,
+  paytmToken: optionalText,
+  freshchatRestoreId: optionalText,
+  totalCashWon: optionalCount,
+  ...balanceFields,
+  secretToken: optionalText,
+});
+
+/** The player's record; undefined when the reply holds none (no record, or one without an id). */
+export function readUserData(value: unknown): UserData | undefined {
+  return read(userSchema, value);
+}
+
+export function readUserBalance(value: unknown): UserBalance | undefined {
+  return read(record(balanceFields), value);
+}
+
+const loginSchema: z.ZodType<LoginData> = record({
+  user: userSchema,
+  referralApplied: z.union([currencyAmountSchema, z.literal(false), z.null()]).optional().catch(undefined),
+  isNewUser: optionalFlag,
+});
+
+/** A sign-in reply's data; undefined without a readable `user`. */
+export function readLoginData(value: unknown): LoginData | undefined {
+  return read(loginSchema, value);
+}
+
+export function readSendOtpData(value: unknown): SendOtpData | undefined {
+  return read(record({ isNewUser: optionalFlag }), value);
+}

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { Settings } from '../constants/settings';
 import type { LanguageKey } from '../services/Utility';
 import { Utility } from '../services/Utility';
+import { setDocumentLanguage } from './documentLanguage';
 import { EnglishStrings } from './en';
 import { LanguageTables } from './tables';
 
@@ -53,4 +54,5 @@ export function isTextKey(key: string): key is TextKey {
 
 export function InitializeLanguage(lang: LanguageKey): void {
   void lookup.changeLanguage(lang);
+  setDocumentLanguage(lang);
 }

@@ -130,3 +130,123 @@ describe('the translated tables', () => {
     expect(filled[5]).toContain(Settings.supportEmail);
   });
 });
+
+// What each translated table leaves to English: four whole sections, the keys every
+// translation lacks, and each language's own.
+const UNTRANSLATED_SECTIONS = ['referralTournament', 'streaming', 'kyc', 'championship'];
+const LACKING_EVERYWHERE = [
+  'login.with-truecaller',
+  'warZone.warZoneHome.play',
+  'warZone.warZoneHome.win',
+  'warZone.warZoneHome.become-warrior',
+  'warZone.profile.invalid-email',
+  'warZone.gameView.arranging-battle',
+  'tournaments.note-8',
+  'tournaments.details',
+  'pubg.pubgCard.user-details',
+  'pubg.pubgCard.room-and-password-will-appear',
+  'pubg.pubgCard.prize-pool',
+  'pubg.pubgCard.prize-breakdown',
+  'pubg.pubgCard.rules',
+  'pubg.pubgCard.to-be-won',
+  'pubg.pubgCard.room-details',
+  'pubg.pubgCard.COD-rule',
+  'wallet.walletHome.support',
+  'wallet.referAndEarn.total-referral-bonus',
+];
+const CASH_AND_FEE_LABELS = [
+  'warZone.tabProfile.deposit-cash',
+  'warZone.tabProfile.winning-cash',
+  'warZone.tabProfile.bonus-cash',
+  'warZone.contestCard.entry-fee',
+  'warZone.contestCard.battle-fee',
+];
+const LACKING_OWN: Record<Translated, readonly string[]> = {
+  hi: ['warZone.tabProfile.battle-history', ...CASH_AND_FEE_LABELS],
+  kn: [
+    'login.Invalid-otp',
+    'warZone.warZoneHome.trending-games',
+    'pubg.pubgCard.Battle-fee',
+    'wallet.walletHome.your-issues',
+    'wallet.transactionHistory.total-cash-balance',
+    'common.Challenge-now',
+    'common.play-and-win',
+  ],
+  bn: CASH_AND_FEE_LABELS,
+  mr: ['login.Invalid-otp', 'warZone.tabProfile.view-more', 'wallet.walletHome.your-issues'],
+  ta: [],
+  gu: CASH_AND_FEE_LABELS,
+  te: CASH_AND_FEE_LABELS,
+};
+const HELD_COUNT: Record<Translated, number> = { hi: 414, kn: 413, bn: 415, mr: 417, ta: 420, gu: 415, te: 415 };
+
+const SCRIPT: Record<Translated, RegExp> = {
+  hi: /\p{Script=Devanagari}/u,
+  mr: /\p{Script=Devanagari}/u,
+  kn: /\p{Script=Kannada}/u,
+  bn: /\p{Script=Bengali}/u,
+  ta: /\p{Script=Tamil}/u,
+  gu: /\p{Script=Gujarati}/u,
+  te: /\p{Script=Telugu}/u,
+};
+
+// Written in Latin letters in every language, as in English.
+const NAMES = ['Tarvix', 'PUBG', 'Pubg', 'Free Fire', 'Paytm', 'RazorPay', 'Facebook', 'UPI', 'OTP', 'CVV', 'IFSC'];
+// English texts that are only a name or a code: the translation is the English text.
+const KEPT_AS_IN_ENGLISH = ['common.Challenge-now', 'common.pubg', 'wallet.cashWithdraw.upi', 'wallet.paymentDetails.cvv', 'wallet.transactionHistory.razorpay'];
+// Ordinals a language may say in words.
+const ORDINALS = ['pubg.pubgCard.first-prize', 'pubg.pubgCard.second-prize'];
+
+function expectedKeys(lang: Translated): string[] {
+  const lacking = new Set([...LACKING_EVERYWHERE, ...LACKING_OWN[lang]]);
+  return [...ENGLISH.keys()].filter((key) => !UNTRANSLATED_SECTIONS.includes(key.split('.')[0]) && !lacking.has(key));
+}
+
+const numbers = (text: string) => (text.match(/\d+(?:\.\d+)?/g) ?? []).sort();
+
+/** What is wrong with one translated text; empty when nothing is. */
+function faults(lang: Translated, key: string, text: string): string[] {
+  const english = ENGLISH.get(key) ?? '';
+  if (KEPT_AS_IN_ENGLISH.includes(key)) return text === english ? [] : ['differs from the English name'];
+  const found: string[] = [];
+  const names = NAMES.filter((name) => english.includes(name));
+  for (const name of names) if (!text.includes(name)) found.push(`lacks ${name}`);
+  let rest = text.replace(/\{\{[^}]*\}\}/g, ' ');
+  for (const name of names) rest = rest.split(name).join(' ');
+  const letters = rest.match(/[\p{L}\p{M}]/gu) ?? [];
+  const foreign = letters.filter((letter) => !SCRIPT[lang].test(letter));
+  if (letters.length === 0) found.push('has no text of its own script');
+  if (foreign.length > 0) found.push('has letters of another script');
+  if ((rest.match(/\p{Nd}/gu) ?? []).some((digit) => !/[0-9]/.test(digit))) found.push('uses digits other than 0-9');
+  if (!ORDINALS.includes(key) && numbers(text).join(' ') !== numbers(english).join(' ')) {
+    found.push(`has the numbers [${numbers(text).join(', ')}] where English has [${numbers(english).join(', ')}]`);
+  }
+  for (const [, amount] of english.matchAll(/Rs\.?\s?(\d+)/g)) if (!text.includes(`₹${amount}`)) found.push(`lacks ₹${amount}`);
+  return found;
+}
+
+describe('each translated table in full', () => {
+  it.each(TRANSLATED)('%s holds exactly the English keys it does not leave to English, in the English order', (lang) => {
+    const held = [...leaves(TABLES[lang]).keys()];
+    expect([...held].sort()).toEqual(expectedKeys(lang).sort());
+    expect(held).toEqual(expectedKeys(lang));
+    expect(held).toHaveLength(HELD_COUNT[lang]);
+  });
+
+  it.each(TRANSLATED)('%s writes every text in its own script, keeping the names and numbers of the English text', (lang) => {
+    const wrong = [...leaves(TABLES[lang])].map(([key, text]) => [key, text, faults(lang, key, text)] as const).filter(([, , found]) => found.length > 0);
+    expect(wrong).toEqual([]);
+  });
+
+  it('flags an English copy, a lost name or number, and another script', () => {
+    expect(faults('hi', 'login.mobile-number', 'Mobile Number')).toEqual(['has letters of another script']);
+    expect(faults('hi', 'wallet.linkPaytm.link-paytm', 'अपना खाता जोड़ें')).toEqual(['lacks Paytm']);
+    expect(faults('gu', 'tournaments.note-4', 'કર 31.2% Rs.10000')).toEqual(['has letters of another script', 'lacks ₹10000']);
+    expect(faults('mr', 'login.agree-terms', 'मी प्रौढ आहे')).toEqual(['has the numbers [] where English has [18]']);
+    expect(faults('bn', 'login.or', 'अथवा')).toEqual(['has letters of another script']);
+    expect(faults('ta', 'warZone.gameView.yes', '')).toEqual(['has no text of its own script']);
+    expect(faults('hi', 'login.agree-terms', 'मैं १८ वर्ष का हूँ')).toContain('uses digits other than 0-9');
+    expect(faults('hi', 'wallet.paymentDetails.cvv', 'सीवीवी')).toEqual(['differs from the English name']);
+    expect(faults('hi', 'pubg.pubgCard.first-prize', 'पहला इनाम')).toEqual([]);
+  });
+});

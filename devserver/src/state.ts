@@ -33,6 +33,8 @@ export interface Controls {
   failingPaths: string[];
   /** Paths (under /api/client) that answer HTTP 200 with this body statusCode. */
   failingCodes: Record<string, number>;
+  /** Paths (under /api/client) whose requests get no answer until the client gives up or the server is reset. */
+  heldPaths: string[];
   maintenance: MaintenanceWindow | undefined;
   /** Overrides merged over the remote configuration. */
   remoteConfig: Record<string, unknown>;
@@ -48,6 +50,12 @@ export interface Controls {
   challengeExpiryMs: number;
   /** How long a player of a battle under way may be without a game connection before his score counts as 0. */
   battleLeaveGraceMs: number;
+}
+
+/** A reply kept unanswered: its connection is cut when the server resets. */
+interface HeldReply {
+  destroy(): void;
+  once(event: 'close', listener: () => void): void;
 }
 
 /** One REST request as it arrived, for tests that check what the client sent. */
@@ -112,6 +120,7 @@ export class ServerState {
   publicUrl = 'http://127.0.0.1:7300';
   private counter = 0;
   private resetHooks: Array<() => void> = [];
+  private heldReplies = new Set<HeldReply>();
 
   constructor() {
     this.reset();
@@ -123,6 +132,7 @@ export class ServerState {
       unauthorizedHttp: false,
       failingPaths: [],
       failingCodes: {},
+      heldPaths: [],
       maintenance: undefined,
       remoteConfig: {},
       apkInfo: undefined,
@@ -157,6 +167,14 @@ export class ServerState {
     this.requests = [];
     this.counter = 0;
     this.resetHooks.forEach((hook) => hook());
+    for (const reply of this.heldReplies) reply.destroy();
+    this.heldReplies.clear();
+  }
+
+  /** Keeps a request unanswered; a reset cuts it off. */
+  holdReply(reply: HeldReply): void {
+    this.heldReplies.add(reply);
+    reply.once('close', () => this.heldReplies.delete(reply));
   }
 
   /** Runs with every reset, for the servers that keep state of their own. */

@@ -34,6 +34,8 @@ export interface Controls {
   failingPaths: string[];
   /** Paths (under /api/client) that answer HTTP 200 with this body statusCode. */
   failingCodes: Record<string, number>;
+  /** Paths (under /api/client) whose requests get no answer until the client gives up or the server is reset. */
+  heldPaths: string[];
   maintenance: MaintenanceWindow | undefined;
   /** Overrides merged over the remote configuration. */
   remoteConfig: Record<string, unknown>;
@@ -49,6 +51,12 @@ export interface Controls {
   challengeExpiryMs: number;
   /** How long a player of a battle under way may be without a game connection before his score counts as 0. */
   battleLeaveGraceMs: number;
+}
+
+/** A reply kept unanswered: its connection is cut when the server resets. */
+interface HeldReply {
+  destroy(): void;
+  once(event: 'close', listener: () => void): void;
 }
 
 /** One REST request as it arrived, for tests that check what the client sent. */
@@ -115,6 +123,7 @@ export class ServerState {
   publicUrl = 'http://127.0.0.1:7300';
   private counter = 0;
   private resetHooks: Array<() => void> = [];
+  private heldReplies = new Set<HeldReply>();
 
   /** Signs the sessions it issues; kept in the data folder, so they outlive a restart. */
   private readonly sessionKey: Buffer;
@@ -130,6 +139,7 @@ export class ServerState {
       unauthorizedHttp: false,
       failingPaths: [],
       failingCodes: {},
+      heldPaths: [],
       maintenance: undefined,
       remoteConfig: {},
       apkInfo: undefined,
@@ -165,6 +175,14 @@ export class ServerState {
     this.requests = [];
     this.counter = 0;
     this.resetHooks.forEach((hook) => hook());
+    for (const reply of this.heldReplies) reply.destroy();
+    this.heldReplies.clear();
+  }
+
+  /** Keeps a request unanswered; a reset cuts it off. */
+  holdReply(reply: HeldReply): void {
+    this.heldReplies.add(reply);
+    reply.once('close', () => this.heldReplies.delete(reply));
   }
 
   /** Runs with every reset, for the servers that keep state of their own. */

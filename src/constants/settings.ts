@@ -15,6 +15,11 @@ function flag(value: string | undefined): boolean {
   return value === 'true' || value === '1';
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const Settings = {
   productionMode: flag(process.env.EXPO_PUBLIC_PRODUCTION_MODE),
   storeApp: flag(process.env.EXPO_PUBLIC_STORE_APP),
@@ -28,6 +33,8 @@ export const Settings = {
   productionS3Bucket: setting(process.env.EXPO_PUBLIC_PRODUCTION_S3_BUCKET, `${LOCAL_HOST}/bucket`),
   stagingS3Bucket: setting(process.env.EXPO_PUBLIC_STAGING_S3_BUCKET, `${LOCAL_HOST}/bucket`),
   webSite: WEB_SITE,
+  // How long a read (GET) may take before it fails as a lost connection would; writes wait for their answer.
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   realtimeDatabaseHost: setting(process.env.EXPO_PUBLIC_REALTIME_DATABASE_HOST, '127.0.0.1:7303'),
   // Reverse geocoding of the location check; the real service lives at https://maps.googleapis.com.
   geocodingHost: setting(process.env.EXPO_PUBLIC_GEOCODING_HOST, LOCAL_HOST),

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosReques
 import { API_URL, ResponseCodes } from '../constants/endpoints';
 import { STORE_APP } from '../constants/flags';
 import { bearer } from './bearer';
+import { limitReads } from './readTimeout';
 import { statusOf } from './reply';
 import { networkSession } from './session';
 
@@ -40,6 +41,7 @@ export const HTTPService = {
   getInstance(): AxiosInstance {
     const client = axios.create({ baseURL: API_URL, headers: requestHeaders() });
     client.interceptors.request.use(multipartForForms);
+    client.interceptors.request.use(limitReads);
     client.interceptors.response.use(replyHook, (error: unknown) => {
       // A non-2xx reply passes the hook too before the call rejects.
       if (axios.isAxiosError(error) && error.response) replyHook(error.response);

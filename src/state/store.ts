@@ -6,6 +6,7 @@ import { persistConfig } from './persistence';
 import { Reducers, type RootState } from './reducers';
 import { rootSaga, type FlowOptions } from './sagas/rootSaga';
 import { withoutSecrets } from './secrets';
+import { sideEffects } from './sideEffects';
 import { tokenStorage } from './tokenStorage';
 
 export interface AppStoreOptions {
@@ -36,7 +37,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
       }),
     );
   }
-  middleware.push(tokenStorage, sagaMiddleware);
+  middleware.push(sideEffects, tokenStorage, sagaMiddleware);
 
   const reducer = persistReducer(persistConfig(options.persistTimeout), Reducers);
   const store = createStore(reducer, applyMiddleware(...middleware)) as unknown as Store<RootState>;

@@ -16,10 +16,14 @@ import { paytmTopUpResponse, walletRouter } from './wallet';
 
 const matches = (path: string, prefix: string): boolean => path === prefix || path.startsWith(`${prefix}/`) || path.startsWith(`${prefix}?`);
 
-// What a test asked for: an HTTP failure, or a body status inside HTTP 200.
+// What a test asked for: no answer, an HTTP failure, or a body status inside HTTP 200.
 function testControls(state: ServerState) {
   return (req: Request, res: Response, next: NextFunction): void => {
-    const { failingPaths, failingCodes } = state.controls;
+    const { failingPaths, failingCodes, heldPaths } = state.controls;
+    if (heldPaths.some((prefix) => matches(req.path, prefix))) {
+      state.holdReply(res);
+      return;
+    }
     if (failingPaths.some((prefix) => matches(req.path, prefix))) {
       res.status(500).json(fail(500, 'Internal server error'));
       return;

@@ -96,10 +96,15 @@ describe('request headers', () => {
     expect(headerOf(seen[0], 'store-app')).toBe('true');
   });
 
-  it('puts no time-out on a request', async () => {
+  it.each([
+    ['a read', 'get', 30000],
+    ['a write', 'post', 0],
+    ['an update', 'put', 0],
+    ['a removal', 'delete', 0],
+  ] as const)('puts the read time limit on %s only', async (_name, method, timeout) => {
     const seen = answerWith({ data: okBody });
-    await HTTPService.getInstance().get('/a');
-    expect(seen[0].timeout ?? 0).toBe(0);
+    await HTTPService.getInstance().request({ method, url: '/a' });
+    expect(seen[0].timeout ?? 0).toBe(timeout);
   });
 });
 

@@ -3,7 +3,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { Utility } from '../../services/Utility';
 import { logout, setSecretToken, setUserData } from '../actions/userActions';
-import { TOKEN_ENTRY } from '../persistence';
+import { migrations, PERSIST_VERSION, TOKEN_ENTRY } from '../persistence';
 import { createApp } from '../../app/createApp';
 
 function restored(persistor: Persistor): Promise<void> {
@@ -25,8 +25,8 @@ async function startApp(options: Parameters<typeof createApp>[0] = {}) {
   return app;
 }
 
-function storeCopy(slices: Record<string, unknown>): void {
-  const encoded: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+function storeCopy(slices: Record<string, unknown>, version = -1): void {
+  const encoded: Record<string, string> = { _persist: JSON.stringify({ version, rehydrated: true }) };
   for (const [key, value] of Object.entries(slices)) encoded[key] = JSON.stringify(value);
   keyValueStorage.entries.set('persist:root', JSON.stringify(encoded));
 }
@@ -104,5 +104,63 @@ describe('secrets', () => {
     expect(printed).toContain('arjun');
     expect(printed).not.toContain('token-4');
     expect(printed).not.toContain('paytm-secret');
+  });
+});
+
+// A signed-in player's copy as the build before versioned copies wrote it.
+const unversionedCopy = {
+  common: { isFirstVisit: true, languageSelected: 'hi', remoteConfig: { minWithdrawal: 200 }, games: [{ id: 'g1', name: 'Drift' }], howToPlaySeen: { g1: true } },
+  user: { isLoggedIn: true, userId: 'u1001', userData: { id: 'u1001', userName: 'arjun', cash: 40 }, socialMediaVisited: { fb: true } },
+  withdraw: { fundAccounts: [{ id: 'f1', account_type: 'vpa', vpa: { address: 'arjun@upi' } }] },
+};
+
+describe('versions of the stored copy', () => {
+  beforeEach(() => secureStorage.entries.set(TOKEN_ENTRY, 'token-1'));
+
+  it.each([
+    ['a copy from before versions, taken to this version', -1],
+    ['a copy of this version', PERSIST_VERSION],
+    ['a copy from a newer build that still reads as ours', PERSIST_VERSION + 1],
+  ])('restores %s', async (_name, version) => {
+    storeCopy(unversionedCopy, version);
+    const { store, persistor } = await startApp();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userId: 'u1001', secretToken: 'token-1', userData: { userName: 'arjun' } });
+    expect(store.getState().common).toMatchObject({ languageSelected: 'hi', remoteConfig: { minWithdrawal: 200 }, howToPlaySeen: { g1: true } });
+    expect(store.getState().withdraw.fundAccounts).toHaveLength(1);
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(keyValueStorage.entries.get('persist:root') ?? '{}')._persist)).toMatchObject({ version: PERSIST_VERSION });
+  });
+
+  it('runs each migration step from the stored version up to this one, in order', () => {
+    expect(Object.keys(migrations).map(Number)).toEqual([...Array(PERSIST_VERSION + 1).keys()]);
+  });
+
+  it.each([
+    ['an id that is a record', { user: { ...unversionedCopy.user, userId: { a: 1 } } }],
+    ['an id that is a number', { user: { ...unversionedCopy.user, userId: 1001 } }],
+    ['a sign-in flag that is text', { user: { ...unversionedCopy.user, isLoggedIn: 'yes' } }],
+    ['a language that is a number', { common: { ...unversionedCopy.common, languageSelected: 3 } }],
+    ['a language the app does not have', { common: { ...unversionedCopy.common, languageSelected: 'fr' } }],
+    ['a seen mark that is not true', { common: { ...unversionedCopy.common, howToPlaySeen: { g1: 'no' } } }],
+  ])('discards a copy with %s like a damaged one', async (_name, fields) => {
+    storeCopy({ ...unversionedCopy, ...fields });
+    const { store } = await startApp();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, userId: undefined, secretToken: undefined });
+    expect(store.getState().common.languageSelected).toBeUndefined();
+    expect(Utility.locale).toBe('en');
+    expect(secureStorage.entries.has(TOKEN_ENTRY)).toBe(false);
+  });
+
+  it('keeps the player signed in when a server record in the copy does not read, leaving that record out', async () => {
+    storeCopy({
+      common: { ...unversionedCopy.common, remoteConfig: 'not json', games: { g1: 'x' } },
+      user: { ...unversionedCopy.user, userData: 'u1001', followers: [null, { id: 'w1' }] },
+      withdraw: { fundAccounts: 'none' },
+    });
+    const { store } = await startApp();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userId: 'u1001', secretToken: 'token-1', userData: undefined });
+    expect(store.getState().user.followers).toEqual([{ id: 'w1' }]);
+    expect(store.getState().common).toMatchObject({ remoteConfig: {}, games: [], languageSelected: 'hi' });
+    expect(store.getState().withdraw.fundAccounts).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
+import type { Dispatch, MiddlewareAPI } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { registerConstantsRebuild } from '../../constants/setAllConstants';
-import { strings } from '../../i18n';
+import { InitializeLanguage, strings } from '../../i18n';
 import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import type { FundAccount } from '../../network/types/payouts';
 import type { UserData } from '../../network/types/user';
@@ -9,6 +10,8 @@ import * as common from '../actions/commonActions';
 import * as user from '../actions/userActions';
 import * as withdraw from '../actions/withdrawActions';
 import { Reducers, type PersistedRoot, type RootState } from '../reducers';
+import { sideEffects } from '../sideEffects';
+import { createApp } from '../../app/createApp';
 
 jest.mock('../../network/AppAnalyticsService', () => ({
   AppAnalyticsService: { trackEvent: jest.fn(), setUserProperties: jest.fn() },
@@ -18,8 +21,17 @@ const analytics = jest.mocked(AppAnalyticsService);
 type AnyAction = { type: string; [field: string]: unknown };
 
 const fresh = (): RootState => Reducers(undefined, { type: '@@init' });
-const run = (actions: AnyAction[], start: RootState = fresh()): RootState =>
-  actions.reduce((state, action) => Reducers(state, action), start);
+// Each action as the store handles it: its effects, then the reducers.
+function handle(state: RootState, action: AnyAction): RootState {
+  let next = state;
+  const api = { getState: () => state, dispatch: (a: unknown) => a } as unknown as MiddlewareAPI<Dispatch, RootState>;
+  sideEffects(api)((a) => {
+    next = Reducers(state, a as AnyAction);
+    return a;
+  })(action);
+  return next;
+}
+const run = (actions: AnyAction[], start: RootState = fresh()): RootState => actions.reduce(handle, start);
 const restoreWith = (payload?: PersistedRoot): AnyAction => ({ type: REHYDRATE, key: 'root', payload });
 
 const player: UserData = { id: 'u1', userName: 'arjun', cash: 5, winningCash: 6, bonusCash: 7, battlePoints: 8, appVersion: 'android 1.0.0 1' };
@@ -247,5 +259,35 @@ describe('withdraw slice', () => {
       { type: withdraw.WithDrawActionTypes.GETTING_FUND_ACCOUNTS },
     ]);
     expect(state.withdraw).toMatchObject({ addingAccount: false, gettingFundAccounts: false });
+  });
+});
+
+describe('reducers and their effects', () => {
+  it('leave the token, the language, the lookup and the analytics alone in the reducers themselves', () => {
+    const actions = [
+      common.setLanguage('hi'),
+      user.setSecretToken('token-1'),
+      restoreWith({ common: { languageSelected: 'ta' }, user: { secretToken: 'token-2' } }),
+      user.logout(),
+    ];
+    InitializeLanguage('en');
+    Utility.secretToken = 'kept';
+    const state = actions.reduce((current, action) => Reducers(current, action), fresh());
+    expect(state.common.languageSelected).toBe('ta');
+    expect(Utility).toMatchObject({ locale: undefined, secretToken: 'kept' });
+    expect(strings('login.loading')).toBe('Loading');
+    expect(analytics.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('switch the language before the store tells its subscribers, so the one redraw is in the new language', () => {
+    const { store } = createApp({ persistTimeout: 0 });
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(`${store.getState().common.languageSelected}:${strings('login.loading')}`));
+    store.dispatch(common.setLanguage('hi'));
+    unsubscribe();
+    expect(seen).toEqual([`hi:${strings('login.loading')}`]);
+    expect(seen[0]).not.toBe('hi:Loading');
+    expect(Utility.locale).toBe('hi');
+    store.dispatch(common.setLanguage('en'));
   });
 });

@@ -1,20 +1,18 @@
-import { EventsConfig, ExternalContestChat, Languages, setAllConstants } from '../../constants';
+import { ExternalContestChat } from '../../constants';
 import { LoadingMessages } from '../../constants/textConstants';
-import { InitializeLanguage } from '../../i18n';
-import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import type { Id } from '../../network/types/common';
 import type { RemoteConfig } from '../../network/types/config';
 import type { Game } from '../../network/types/games';
 import type { Warrior } from '../../network/types/sockets';
 import type { StreamVideo } from '../../network/types/streams';
 import type { FeaturedTournament } from '../../network/types/tournaments';
-import type { LanguageKey } from '../../services/Utility';
-import { Utility } from '../../services/Utility';
+import type { LanguageKey } from '../../constants/appConfig';
 import { CommonActionTypes, type CommonAction, type LastAnnouncement } from '../actions/commonActions';
+import { DEFAULT_LANGUAGE, languageOf } from '../language';
 import { isRehydrate } from './rehydrate';
 import type { PersistedRoot } from './types';
 
-export const DEFAULT_LANGUAGE: LanguageKey = Languages[0].key;
+export { DEFAULT_LANGUAGE };
 
 export interface CommonState {
   isFirstVisit: boolean;
@@ -58,17 +56,7 @@ export const initialCommonState: CommonState = {
   ...transientCommon(),
 };
 
-function applyLanguage(language: LanguageKey): void {
-  InitializeLanguage(language);
-  Utility.locale = language;
-  AppAnalyticsService.trackEvent(EventsConfig.LANGUAGE_CHANGED, { language });
-  AppAnalyticsService.setUserProperties({ locale: language });
-  setAllConstants();
-}
-
 function restore(state: CommonState, stored: Partial<CommonState> | undefined): CommonState {
-  Utility.locale = stored?.languageSelected ?? DEFAULT_LANGUAGE;
-  setAllConstants();
   // A configuration fetched in this run is newer than any stored copy: before the
   // restore the slice only changes through that fetch.
   const fetchedThisRun = Object.keys(state.remoteConfig).length > 0;
@@ -101,11 +89,8 @@ export function commonReducer(state: CommonState = initialCommonState, action: C
       return { ...state, remoteConfig: commonAction.remoteConfig ?? {} };
     case CommonActionTypes.SET_ONLINE_USERS:
       return { ...state, onlineUsers: commonAction.onlineUsers };
-    case CommonActionTypes.SET_LANGUAGE: {
-      const language = commonAction.languageSelected ?? DEFAULT_LANGUAGE;
-      applyLanguage(language);
-      return { ...state, languageSelected: language };
-    }
+    case CommonActionTypes.SET_LANGUAGE:
+      return { ...state, languageSelected: languageOf(commonAction) };
     case CommonActionTypes.SET_LAST_ANNOUNCEMENT:
       return { ...state, lastAnnouncement: commonAction.lastAnnouncement ?? {} };
     case CommonActionTypes.SET_FIRST_VISIT:

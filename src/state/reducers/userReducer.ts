@@ -5,7 +5,6 @@ import type { PlayerRoomContest } from '../../network/types/externalContests';
 import type { KYCDetails } from '../../network/types/kyc';
 import type { Warrior } from '../../network/types/sockets';
 import type { SocialRewardClaim, UserData } from '../../network/types/user';
-import { Utility } from '../../services/Utility';
 import { UserActionTypes, type UserAction } from '../actions/userActions';
 import { isRehydrate } from './rehydrate';
 import type { PersistedRoot } from './types';
@@ -71,12 +70,10 @@ function withRecord(state: UserState, fields: Partial<UserData>): UserState {
 }
 
 function restore(state: UserState, stored: Partial<UserState> | undefined): UserState {
-  const secretToken = stored?.secretToken;
-  Utility.secretToken = secretToken;
   return {
     ...state,
     ...stored,
-    secretToken,
+    secretToken: stored?.secretToken,
     loggingIn: false,
     syncError: false,
     syncErrorUserId: undefined,
@@ -98,7 +95,6 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case UserActionTypes.SET_USER_DATA:
       return { ...state, isLoggedIn: true, userId: userAction.userData?.id, userData: userAction.userData };
     case UserActionTypes.SET_SECRET_TOKEN:
-      Utility.secretToken = userAction.secretToken;
       return { ...state, secretToken: userAction.secretToken };
     case UserActionTypes.SET_EXTERNAL_CONTEST_INFO:
       return {
@@ -141,8 +137,6 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case UserActionTypes.RESET_KYC:
       return { ...withRecord(state, { kycVerified: false }), kyc: {} };
     case UserActionTypes.LOGOUT:
-      // The token must not outlive the session: requests after sign-out go without it.
-      Utility.secretToken = undefined;
       return initialUserState;
     case UserActionTypes.SET_SOCIAL_MEDIA_VISITED:
       return { ...state, socialMediaVisited: { ...state.socialMediaVisited, [userAction.socialMedia]: true } };

@@ -3,6 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// No glyph is drawn under Jest: every font counts as loaded, so no icon loads its own after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Unit tests never reach the phone's services: every platform layer is its fake.
 jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/fake'));

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEVSERVER = `http://127.0.0.1:${Number(process.env.TARVIX_PORT_BASE) || 7300}`;
 
@@ -85,4 +85,32 @@ export async function storeSignedInAs(page: Page, token: string): Promise<void> 
     );
     window.localStorage.setItem('tarvix.protected.sessionToken', sessionToken);
   }, token);
+}
+
+/**
+ * Resolves once an element has come to rest (its box and its opacity the same on two reads a
+ * frame or more apart: a sliding sheet or a fading picture has arrived) and the page's
+ * pictures are in.
+ */
+export async function settled(element: Locator): Promise<void> {
+  const look = () =>
+    element.evaluate((node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return JSON.stringify([x, y, width, height, opacity]);
+    });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await look();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  await element.page().waitForFunction(() => Array.from(document.images).every((picture) => picture.complete));
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearAppStorage, pressBack, resetServer, screenshot } from './helpers';
+import { clearAppStorage, pressBack, resetServer, screenshot, settled } from './helpers';
 
 type Overlays = Record<string, Record<string, (...args: unknown[]) => unknown>> & {
   text(content: string): unknown;
@@ -65,7 +65,7 @@ test('a bottom sheet slides up and closes by its close button', async ({ page })
     BottomModal.showModal({ title: 'Help and support', cancellable: true, render: () => text('How can we help you?') });
   });
   await expect(page.getByText('How can we help you?')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page.getByText('How can we help you?'));
   await screenshot(page, 'overlay-bottom-sheet');
   await page.getByTestId('sheet-close').click();
   await expect(page.getByText('How can we help you?')).toHaveCount(0);
@@ -92,7 +92,7 @@ test('the picture viewer shows a picture and closes on the close button', async 
     ImageViewer.showImage({ uri: `${window.location.origin}/bucket/defaultAssets/warrior.png` });
   });
   await expect(page.getByTestId('image-viewer-picture')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('image-viewer-picture'));
   await screenshot(page, 'overlay-image-viewer');
   await page.getByTestId('image-viewer-close').click();
   await expect(page.getByTestId('image-viewer-picture')).toHaveCount(0);
@@ -111,7 +111,7 @@ test.describe('loading placeholders', () => {
         });
       }, name);
       await expect(page.getByTestId('shimmer').first()).toBeVisible();
-      await page.waitForTimeout(700);
+      await settled(page.getByTestId('shimmer').first());
       await screenshot(page, `shimmer-${name}`);
     });
   }

@@ -75,6 +75,16 @@ test('a first start chooses a language and signs in with the typed code', async 
   await screenshot(page, 'home-after-sign-in');
 });
 
+test('the language picked first speaks on the login screen, in its own script', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('language-hi').click();
+  await page.getByTestId('language-proceed').click();
+  await expect(page.getByTestId('screen-LoginHome')).toBeVisible();
+  await expect(page.getByText('लॉगिन', { exact: true }).first()).toBeVisible();
+  await expect(page.getByLabel('मोबाइल नंबर')).toBeVisible();
+  await screenshot(page, 'login-hindi');
+});
+
 test('only a code SMS signs in: messages without the mark or four digits are passed over', async ({ page }) => {
   await reachLogin(page);
   await requestCode(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEVSERVER, resetServer, screenshot } from './helpers';
+import { DEVSERVER, resetServer, screenshot, settled } from './helpers';
 
 type Services = Record<string, (...args: unknown[]) => unknown>;
 
@@ -83,7 +83,7 @@ test('the profile-completion picture opens at 80% and its tap leads to profile c
   await callService(page, 'showProfileCompletePopup');
   const picture = page.getByTestId('image-viewer-picture');
   await expect(picture).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(picture);
   await screenshot(page, 'service-showProfileCompletePopup');
   const box = await picture.boundingBox();
   expect(box?.width).toBeCloseTo(412 * 0.8, 0);
@@ -103,7 +103,7 @@ test.describe('greeting dialogs', () => {
     test(`the ${name} dialog`, async ({ page }) => {
       await callService(page, service, ...args);
       await expect(page.getByText(text)).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page.getByText(text));
       await screenshot(page, `service-${service}`);
     });
   }

@@ -1,3 +1,3 @@
-import appRecord from '../../app.json';
+import appRecord from './appRecord.json';
 
 export const APP_NAME: string = appRecord.name;

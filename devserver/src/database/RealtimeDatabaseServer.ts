@@ -64,12 +64,18 @@ function isServerValue(value: Json): value is { '.sv': Json } {
 export class RealtimeDatabaseServer extends FirebaseServer {
   private triggers: WriteTrigger[] = [];
   private listenCount = 0;
+  private connectionCount = 0;
   /** The server's clock: server timestamps and the time clients estimate from it. */
   serverClock: () => number = Date.now;
 
   /** Listeners that clients hold on the server right now. */
   get activeListens(): number {
     return this.listenCount;
+  }
+
+  /** Clients connected right now; a close counts once its disconnect hooks have been applied. */
+  get openConnections(): number {
+    return this.connectionCount;
   }
 
   private get tree(): TreeRef {
@@ -147,6 +153,7 @@ export class RealtimeDatabaseServer extends FirebaseServer {
     const onDisconnect: DisconnectOp[] = [];
     let frames: string[] = [];
     let expected = 0;
+    this.connectionCount++;
 
     const send = (message: Json): void => {
       if (ws.readyState !== ws.OPEN) return;
@@ -250,6 +257,7 @@ export class RealtimeDatabaseServer extends FirebaseServer {
       this.listenCount -= listens.size;
       listens.clear();
       onDisconnect.splice(0).forEach((op) => this.write(op.path, op.data, op.action === 'om'));
+      this.connectionCount--;
     });
 
     ws.on('error', () => undefined);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Image, Text as PlatformText } from 'react-native';
 import { MenuProvider, type Menu } from 'react-native-popup-menu';
@@ -59,11 +59,12 @@ describe('MoreOptions', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('opens the menu through the reference it hands to its owner', () => {
+  it('opens the menu through the reference it hands to its owner', async () => {
     const ref = createRef<Menu>();
     renderMenu({}, ref);
     const open = jest.spyOn(ref.current!, 'open');
-    fireEvent.press(screen.getByTestId('more-options'));
+    // The menu opens after a promise of its provider.
+    await act(async () => fireEvent.press(screen.getByTestId('more-options')));
     expect(open).toHaveBeenCalled();
   });
 

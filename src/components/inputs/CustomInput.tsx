@@ -58,14 +58,18 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
   const [focused, setFocused] = useState(false);
   const filled = Boolean(value);
   const position = useRef(new Animated.Value(focused || filled ? 1 : 0)).current;
+  const lastFocused = useRef(focused);
   useEffect(() => {
-    // Text in the field must never be drawn under a resting label.
-    if (filled) {
-      position.setValue(1);
+    const focusChanged = lastFocused.current !== focused;
+    lastFocused.current = focused;
+    const target = focused || filled ? 1 : 0;
+    // Only a change of focus on an empty field moves the label; text in the field is never drawn under a resting one.
+    if (!focusChanged || filled) {
+      position.setValue(target);
       return undefined;
     }
     // Font size is a layout property: the label moves on the script thread.
-    const move = Animated.timing(position, { toValue: focused ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: false });
+    const move = Animated.timing(position, { toValue: target, duration: LABEL_MOVE_MS, useNativeDriver: false });
     move.start();
     return () => move.stop();
   }, [filled, focused, position]);

@@ -8,12 +8,15 @@ import { ScreenNames } from '../ScreenNames';
 
 const showToast = jest.fn();
 
+// The screens animate: on fake timers their frames run only inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   Toast.resetForTests();
   setToastInstance({ showToast });
   showToast.mockClear();
   backButton.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('handleBackPress', () => {
   it.each([

@@ -21,7 +21,7 @@ import {
   update,
   type Database,
 } from 'firebase/database';
-import { pause, until, whenTrue } from '../../testing/until';
+import { until, whenTrue } from '../../testing/until';
 import { RealtimeDatabaseServer } from '../RealtimeDatabaseServer';
 
 forceWebSockets();
@@ -86,7 +86,6 @@ describe('disconnect hooks', () => {
     const hook = onDisconnect(ref(db, 'users/u1'));
     await hook.update({ online: false, lastOnline: serverTimestamp() });
     await set(ref(db, 'users/u1/online'), true);
-    await pause(300);
     const before = Date.now();
     goOffline(db);
 
@@ -102,8 +101,9 @@ describe('disconnect hooks', () => {
     await onDisconnect(ref(db, 'users/u2/online')).set(false);
     await onDisconnect(ref(db, 'users/u2')).cancel();
     await set(ref(db, 'users/u2/online'), true);
+    const open = server.openConnections;
     goOffline(db);
-    await pause(300);
+    await whenTrue(() => server.openConnections === open - 1);
     expect(server.valueAt('users/u2/online')).toBe(true);
   });
 });

@@ -38,6 +38,18 @@ const received = async (seen: Array<[string, unknown]>, event: string) =>
 const game = { id: 'g1', name: 'Fruit Chop' };
 const battle = { id: 'c12', name: 'Head to head', playersCount: 2 };
 
+const events = (seen: Array<[string, unknown]>) => seen.map(([event]) => event);
+
+/**
+ * A search of his own that nobody answers ends in "matchNotFound" after the wait: whatever an
+ * earlier event of his would have set off has reached him by then.
+ */
+async function afterASearchRunsOut(client: { socket: Socket; seen: Array<[string, unknown]> }, id: string): Promise<void> {
+  const before = events(client.seen).length;
+  client.socket.emit('joinRoom', { userId: id, game, contest: { ...battle, id: 'c22' } });
+  await whenTrue(() => events(client.seen).slice(before).includes('matchNotFound'));
+}
+
 beforeEach(async () => {
   state = new ServerState();
   state.controls.matchWaitMs = 400;
@@ -140,16 +152,16 @@ describe('matchmaking', () => {
     arjun.socket.emit('joinRoom', { userId: PLAYERS.arjun, game, contest });
     await received(arjun.seen, 'matchNotFound');
     expect(sockets.arena.isBusy(PLAYERS.arjun)).toBe(false);
-    await pause(600);
-    expect(arjun.seen.map(([event]) => event)).toEqual(['matchNotFound']);
+    await afterASearchRunsOut(arjun, PLAYERS.arjun);
+    expect(events(arjun.seen)).toEqual(['matchNotFound', 'matchNotFound']);
     expect(state.players.get(PLAYERS.arjun)?.cash).toBe(cashBefore);
   });
 
   it('ignores a search made in another player\'s name', async () => {
     const arjun = await connect('game', 'arjun');
     arjun.socket.emit('joinRoom', { userId: PLAYERS.priya, game, contest: battle });
-    await pause(600);
-    expect(arjun.seen).toEqual([]);
+    await afterASearchRunsOut(arjun, PLAYERS.arjun);
+    expect(events(arjun.seen)).toEqual(['matchNotFound']);
   });
 });
 
@@ -220,6 +232,7 @@ describe('a player who loses his connection during a battle', () => {
       await connect('game', 'priya');
       priya.socket.disconnect();
     }
+    // Twice the grace period: a score of 0 would have been given by now.
     await pause(GRACE_MS * 2);
     expect(results(arjun.seen)).toEqual([]);
     expect(sockets.arena.playingBattleOf(PLAYERS.priya)).toBe(battleId);
@@ -289,10 +302,12 @@ describe('an accepted challenge', () => {
     const priyaApp = await connect('app', 'priya');
     arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game, contest });
     await expect(received(arjunApp.seen, 'challengeUnsuccessful')).resolves.toEqual({ userUnavailable: false });
-    await pause(300);
-    expect(arjunApp.seen.map(([event]) => event)).not.toContain('challengeCreated');
-    expect(priyaApp.seen.map(([event]) => event)).not.toContain('gotChallenge');
     expect(sockets.arena.isBusy(PLAYERS.arjun)).toBe(false);
+    // A proper challenge after it reaches priya after anything the refused one set off.
+    arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game, contest: battle });
+    await received(priyaApp.seen, 'gotChallenge');
+    expect(events(arjunApp.seen).filter((event) => event === 'challengeCreated')).toHaveLength(1);
+    expect(events(priyaApp.seen).filter((event) => event === 'gotChallenge')).toHaveLength(1);
   });
 });
 

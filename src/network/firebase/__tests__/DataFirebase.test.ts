@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { deleteApp, getApps } from 'firebase/app';
-import { goOffline, goOnline, onChildAdded, ref, type Database } from 'firebase/database';
+import { get, goOffline, goOnline, onChildAdded, ref, type Database } from 'firebase/database';
 import { startDatabase, type RunningDatabase } from '../../../../devserver/src/database';
-import { pause, until, whenTrue } from '../../../../devserver/src/testing/until';
+import { until, whenTrue } from '../../../../devserver/src/testing/until';
 import { Images } from '../../../Assets';
 import type { ChatEntry, ChatMessage, ChatUiMessage, RoomMessage } from '../../types/chat';
 import { createDataFirebase, type DataFirebaseService } from '../DataFirebase';
@@ -24,6 +24,19 @@ function phone(uid: string | undefined): Phone {
 
 const valueAt = <T>(path: string) => database.server.valueAt(path) as T | null;
 
+/** Takes a phone off the network and resolves once the server has applied its disconnect hooks. */
+async function wentAway(db: Database): Promise<void> {
+  const open = database.server.openConnections;
+  goOffline(db);
+  await whenTrue(() => database.server.openConnections === open - 1);
+}
+
+/**
+ * A read the server answers after everything the phone sent before it, and after everything
+ * it pushed to the phone before it: once it is back, nothing earlier is still on its way.
+ */
+const roundTrip = (db: Database) => get(ref(db, 'roundTrip'));
+
 function message(senderId: string, text: string, timestamp: number, messageId = ''): ChatMessage {
   return { messageId, senderId, message: text, stickerUrl: '', timestamp };
 }
@@ -41,8 +54,8 @@ describe('presence', () => {
   it('shows the player online, then offline with the server time of the moment he went away', async () => {
     const arjun = phone('u1001');
     arjun.service.setConnection();
+    // The disconnect hook goes out before the online write on the same connection.
     await whenTrue(() => valueAt<{ online: boolean }>('users/u1001')?.online === true);
-    await pause(200);
 
     const before = Date.now();
     goOffline(arjun.db);
@@ -79,8 +92,7 @@ describe('presence', () => {
     again.service.setConnection();
     again.service.listenToChat(undefined, chatId, () => undefined);
     await whenTrue(() => valueAt(`chats/${chatId}/users/u1001/listening`) === true);
-    goOffline(arjun.db);
-    await pause(400);
+    await wentAway(arjun.db);
     expect(valueAt('users/u1001/online')).toBe(true);
     expect(valueAt(`chats/${chatId}/users/u1001/listening`)).toBe(true);
   });
@@ -100,13 +112,12 @@ describe('with nobody signed in', () => {
     nobody.service.setConnection();
     nobody.service.listenToChat(undefined, chatId, () => undefined);
     await nobody.service.getUserByUID('u1001');
-    await pause(300);
+    await roundTrip(nobody.db);
 
     expect(JSON.stringify(valueAt(''))).toBe(before);
     expect(valueAt('users/undefined')).toBeNull();
     expect(database.server.activeListens).toBe(0);
-    goOffline(nobody.db);
-    await pause(300);
+    await wentAway(nobody.db);
     expect(JSON.stringify(valueAt(''))).toBe(before);
   });
 });
@@ -234,9 +245,10 @@ describe('private chats', () => {
     });
     await signedOut;
 
-    await pause(300);
+    // The profile asked for before the sign-out has come back by now, and so has the new message.
+    await roundTrip(priya.db);
     await arjun.service.sendMessageTo('u1002', chatId, message('u1001', 'still there?', 6));
-    await pause(300);
+    await roundTrip(priya.db);
     expect(entries).toEqual([]);
     expect(database.server.activeListens).toBe(0);
 

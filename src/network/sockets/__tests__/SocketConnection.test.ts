@@ -26,6 +26,9 @@ const STANDING = [
   APP_SOCKET_EVENTS.CHALLENGE_UNSUCCESSFUL,
 ];
 
+// How long a test waits to show that nothing more happens, where no later event can tell.
+const SETTLE_MS = 200;
+
 let state: ServerState;
 let sockets: RunningSockets;
 let ports: { app: number; game: number };
@@ -52,6 +55,18 @@ function connected(connection: SocketConnection, userId: string): Promise<void> 
   return new Promise((resolve) => connection.connect(userId, resolve));
 }
 
+/**
+ * The server's events reach a client in the order it sends them: once the player's list of
+ * online players, sent now, has been stored, every event sent to him before has been handled.
+ */
+async function handledSoFar(playerId: string): Promise<void> {
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const lists = () => dispatch.mock.calls.filter(([action]) => action.type === 'SET_ONLINE_USERS').length;
+  const before = lists();
+  sockets.app.connections.emitTo(playerId, APP_SOCKET_EVENTS.GET_ONLINE_USERS, []);
+  await whenTrue(() => lists() > before);
+}
+
 const listenerCounts = (connection: SocketConnection) =>
   STANDING.map((name) => connection.socket?.listeners(name).length ?? 0);
 
@@ -63,7 +78,7 @@ beforeEach(async () => {
 afterEach(async () => {
   open.splice(0).forEach((connection) => connection.disconnect());
   // Lets a transport upgrade under way settle, or its request outlives the test.
-  await pause(100);
+  await pause(SETTLE_MS);
   await sockets.close();
   jest.restoreAllMocks();
 });
@@ -90,7 +105,8 @@ describe('connect', () => {
     socket.connect(ARJUN.id, second);
 
     await whenTrue(() => second.mock.calls.length === 1);
-    await pause(200);
+    // The closed connection has no event left to send: its callback could only come late.
+    await pause(SETTLE_MS);
     expect(first).not.toHaveBeenCalled();
     expect(earlier?.active).toBe(false);
     expect(listenerCounts(socket)).toEqual([1, 1, 1, 1, 1]);
@@ -108,10 +124,10 @@ describe('connect', () => {
     ],
     [
       'a server restart',
-      async () => {
+      async (socket: SocketConnection) => {
         const at = ports;
         await sockets.close();
-        await pause(300);
+        await whenTrue(() => socket.socket?.connected === false);
         await start(at);
       },
     ],
@@ -135,7 +151,7 @@ describe('connect', () => {
     const stored = () => dispatch.mock.calls.filter(([action]) => action.type === 'SET_USER_FOLLOWERS');
     sockets.app.connections.emitTo(ARJUN.id, APP_SOCKET_EVENTS.GET_ALL_FOLLOWERS, []);
     await whenTrue(() => stored().length > 0);
-    await pause(100);
+    await handledSoFar(ARJUN.id);
     expect(stored()).toHaveLength(1);
   }, 45_000);
 
@@ -202,7 +218,7 @@ describe('standing listeners', () => {
     const socket = appSocketOf(ARJUN);
     await connected(socket, ARJUN.id);
     sockets.app.connections.emitTo(ARJUN.id, APP_SOCKET_EVENTS.CHALLENGE_UNSUCCESSFUL, { userUnavailable });
-    await pause(200);
+    await handledSoFar(ARJUN.id);
     expect(show).toHaveBeenCalledTimes(times);
     if (times) {
       expect(show).toHaveBeenCalledWith({ message: 'Oops! Opponent is currently playing another battle.', single: true });
@@ -252,7 +268,11 @@ describe('a challenge between two players', () => {
     const push = jest.spyOn(Challenge, 'pushChallenge').mockReturnValue(0);
     const { arjun } = await bothOnline();
     arjun.emitEvent(APP_SOCKET_EVENTS.CHALLENGE, { userId: PRIYA.id, opponentId: PRIYA.id, game, contest });
-    await pause(300);
-    expect(push).not.toHaveBeenCalled();
+    // The server takes a client's events in order: the challenge that follows is answered after the forged one.
+    const created = new Promise<string>((resolve) => arjun.addEventListener(APP_SOCKET_EVENTS.CHALLENGE_CREATED, resolve));
+    arjun.emitEvent(APP_SOCKET_EVENTS.CHALLENGE, { userId: ARJUN.id, opponentId: PRIYA.id, game, contest });
+    await created;
+    await whenTrue(() => push.mock.calls.length > 0);
+    expect(push.mock.calls.map(([request]) => request.opponent.id)).toEqual([ARJUN.id]);
   });
 });

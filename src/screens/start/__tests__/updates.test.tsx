@@ -16,10 +16,13 @@ const doubleTap = (testID: string) =>
     completePress(screen.getByTestId(testID));
   });
 
+// The bar glides to each new value: on fake timers its frames run only inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   otaUpdates.reset();
   packageInstaller.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the update sheet', () => {
   it.each([
@@ -76,8 +79,6 @@ describe('the update sheet', () => {
 });
 
 describe('the update screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('without an update stays at 0 % and restarts nothing', async () => {
     render(<UpdateScreen />);

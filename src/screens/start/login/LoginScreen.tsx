@@ -233,7 +233,9 @@ export function LoginScreen({ loggingIn, hasSession, syncError, syncUserId, logi
     let mounted = true;
     callerIdentity
       .isUsable()
-      .then((usable) => mounted && setShowTruecallerLogin(usable === true))
+      .then((usable) => {
+        if (mounted && usable === true) setShowTruecallerLogin(true);
+      })
       .catch(() => undefined);
     const removeSuccess = callerIdentity.onSuccess((profile: CallerIdentityProfile) => {
       // From here the sign-in's own flag spins the buttons; a refused sign-in must not leave them spinning.

@@ -11,6 +11,7 @@ const controlFields = {
   unauthorized: z.boolean(),
   unauthorizedHttp: z.boolean(),
   failingPaths: z.array(z.string()),
+  heldPaths: z.array(z.string()),
   failingCodes: z.record(z.string(), z.number().int()),
   maintenance: z
     .strictObject({ start: z.string(), end: z.string() })

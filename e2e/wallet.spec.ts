@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearAppStorage, DEVSERVER, resetServer, screenshot, storeSignedInAs } from './helpers';
+import { clearAppStorage, DEVSERVER, resetServer, screenshot } from './helpers';
+import { openPaymentModes, openWallet } from './walletSteps';
 
-const APP = 'tarvixgames://app';
 const ARJUN = 'demo-token-u1001';
 const PRIYA = 'demo-token-u1002';
 
@@ -15,11 +15,6 @@ async function balancesOf(request: APIRequestContext, token: string): Promise<Ba
   return ((await reply.json()) as { result: { data: Balances } }).result.data;
 }
 
-async function openWallet(page: Page, token: string, path = '/wallet') {
-  await storeSignedInAs(page, token);
-  await page.goto(`/?link=${encodeURIComponent(`${APP}${path}`)}`);
-  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
-}
 
 const rupees = (amount: number) => `₹${amount.toLocaleString('en-IN')}`;
 
@@ -34,13 +29,6 @@ const checkoutsOpened = (page: Page) =>
     return calls.filter((call) => call.method === 'open').map((call) => call.args[0] as Record<string, unknown>);
   });
 
-// A gateway payment leaves the add-cash field open.
-async function openPaymentModes(page: Page, amount: number) {
-  if (await page.getByTestId('wallet-add-cash').isVisible()) await page.getByTestId('wallet-add-cash').click();
-  await page.getByTestId('wallet-amount').fill(String(amount));
-  await page.getByTestId('wallet-add').click();
-  await expect(page.getByTestId('payment-mode-paytm')).toBeInViewport();
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);

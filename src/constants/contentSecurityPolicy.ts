@@ -84,11 +84,13 @@ export function policySources(settings: DeploymentSettings = Settings): PolicySo
       graph,
       webSite,
     ]),
-    'frame-src': unique([webSite]),
+    // The REST server's own pages: the Paytm top-up page and the identity check it names.
+    'frame-src': unique([webSite, rest]),
     'media-src': unique(["'self'", bucket]),
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
-    'form-action': ["'self'"],
+    // The top-up page's buttons post back to the REST server.
+    'form-action': unique(["'self'", rest]),
   };
 }
 

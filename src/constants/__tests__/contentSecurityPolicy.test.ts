@@ -36,7 +36,8 @@ describe("the web app's content-security policy", () => {
       'https://www.example.com',
     ]);
     expect(sources['connect-src'].join(' ')).not.toContain('staging');
-    expect(sources['frame-src']).toEqual(['https://www.example.com']);
+    expect(sources['frame-src']).toEqual(['https://www.example.com', 'https://api.example.com']);
+    expect(sources['form-action']).toEqual(["'self'", 'https://api.example.com']);
   });
 
   it('runs no script but its own: no inline code, no eval, no plug-ins', () => {

@@ -10,7 +10,8 @@ export function drawCard(width: number, height: number): string {
   const cardWidth = width * 0.85;
   const cardHeight = cardWidth / 1.6;
   const left = (width - cardWidth) / 2;
-  const top = (height - cardHeight) / 2;
+  // Where the guide box stands on the screen, a little above the middle.
+  const top = height * 0.4 - cardHeight / 2;
   context.fillStyle = '#dfe9f5';
   context.fillRect(left, top, cardWidth, cardHeight);
   context.fillStyle = '#1d3a8a';

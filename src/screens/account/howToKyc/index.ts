@@ -1,0 +1,1 @@
+export { HowToKYCScreen } from './HowToKYCScreen';

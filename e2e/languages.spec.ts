@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearAppStorage, deliverLink, resetServer, screenshot } from './helpers';
+import { clearAppStorage, deliverLink, pressBack, resetServer, screenshot } from './helpers';
 
 const APP = 'tarvixgames://app';
 
@@ -43,6 +43,18 @@ test('a player who starts in Hindi signs in and reads Hindi, and a change to Tam
   await expectTabTitles(page, HINDI_TABS);
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   await screenshot(page, 'languages-home-hindi');
+
+  // The wallet speaks Hindi; no translation holds the KYC texts, so its card stays English.
+  await page.getByTestId('profile-header-balance').click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  await expect(page.getByTestId('header')).toContainText('वॉलेट');
+  await expect(page.getByText('जीता हुआ कैश')).toBeVisible();
+  await expect(page.getByTestId('kyc-card')).toContainText('KYC');
+  await expect(page.getByTestId('kyc-card')).toContainText('Verified');
+  await screenshot(page, 'languages-wallet-hindi');
+  await pressBack(page);
+  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
+  await screenshot(page, 'languages-home-hindi-back');
 
   await deliverLink(page, `${APP}/change-locale`);
   await expect(page.getByTestId('screen-ChangeLanguage')).toBeVisible();

@@ -202,16 +202,19 @@ async function tabRoundTrips(browser) {
     await page.goto(`${projectUrl}/`);
     await page.getByTestId('screen-WarZone').waitFor({ timeout: 120000 });
     await page.waitForLoadState('networkidle');
-    const before = { ...(await heapAfterCollection(cdp)), screens: await screensMounted(page) };
+    const snapshot = async () => ({ ...(await heapAfterCollection(cdp)), screens: await screensMounted(page) });
+    const before = await snapshot();
+    let warm = before;
     for (let round = 0; round < ROUND_TRIPS; round += 1) {
       for (const tab of TABS) {
         await page.getByTestId(`tab-${tab}`).last().click();
         await page.getByTestId(`screen-${tab}`).last().waitFor();
       }
+      // The first round fetches each tab's code once; what stays of it is no screen held.
+      if (round === 0) warm = await snapshot();
     }
     await page.waitForTimeout(500);
-    const after = { ...(await heapAfterCollection(cdp)), screens: await screensMounted(page) };
-    return { before, after };
+    return { before, warm, after: await snapshot() };
   } finally {
     await context.close();
   }
@@ -258,11 +261,13 @@ function report({ runs, trips }) {
   row('first screen complete ("LanguageChoose")', pick('project', 'first', (r) => r.complete), pick('floor', 'first', (r) => r.complete), ms);
   row('first drawn element (signed-in reload)', pick('project', 'reload', (r) => r.firstPaint), pick('floor', 'reload', (r) => r.firstPaint), ms);
   row('"Home" complete (signed-in reload)', pick('project', 'reload', (r) => r.complete), pick('floor', 'reload', (r) => r.complete), ms);
-  const { before, after } = trips;
+  const { before, warm, after } = trips;
+  const growth = (from) => `${((after.heap / from.heap - 1) * 100).toFixed(1)}%`;
   console.log(`\n${ROUND_TRIPS} round trips over the five tabs (project only; the floor has no tabs):`);
-  console.log(`  screens mounted   ${before.screens} -> ${after.screens}`);
-  console.log(`  heap after GC     ${kib(before.heap)} -> ${kib(after.heap)} (${((after.heap / before.heap - 1) * 100).toFixed(1)}%)`);
-  console.log(`  DOM nodes         ${before.nodes} -> ${after.nodes}`);
+  console.log(`  screens mounted   ${before.screens} -> ${warm.screens} after the first -> ${after.screens}`);
+  console.log(`  heap after GC     ${kib(before.heap)} -> ${kib(warm.heap)} after the first -> ${kib(after.heap)}`);
+  console.log(`                    ${growth(before)} over the start, ${growth(warm)} over the end of the first round trip`);
+  console.log(`  DOM nodes         ${before.nodes} -> ${warm.nodes} after the first -> ${after.nodes}`);
   console.log(`\nscripts before the first screen: project ${runs.project.first[0].scripts.length}, floor ${runs.floor.first[0].scripts.length}`);
 }
 

@@ -5,7 +5,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { cycleRules, layersFor } from './lint/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-android/**', '.expo/**', '*.config.js', 'babel.config.js', 'jest.config.js', 'lint/__fixtures__/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-bench/**', 'dist-android/**', '.expo/**', 'bench/floor/**', '*.config.js', 'babel.config.js', 'jest.config.js', 'lint/__fixtures__/**'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

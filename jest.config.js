@@ -4,6 +4,8 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The bench's floor app is a project of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/floor/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-screens|react-native-safe-area-context|react-native-svg|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-redux|redux-persist|@shopify/flash-list|firebase|@firebase/.*))',
   ],

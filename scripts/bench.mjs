@@ -1,36 +1,85 @@
-// Benchmark, not a test: initial JavaScript of the production browser build (raw and
-// gzip) and the time from navigation start to the first route drawn, in headless
-// Chromium with 4x CPU throttling, median of 7 runs. Run through `npm run bench`.
+// Benchmark, not a test: the production browser build against a floor of its own
+// (bench/floor/, a minimal app of the same stack), exported with the same command, served
+// side by side and measured alternately in headless Chromium with 4x CPU throttling, a
+// fresh browser context each run. Prints each figure for both and the ratio project/floor.
+// Run through `npm run bench`; every process it starts is stopped before it exits.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { portBase } from './ports.mjs';
+import { signedInStorage } from './signedInPlayer.mjs';
+import { exportWeb, writeContentSecurityPolicy } from './webExport.mjs';
 
-const RUNS = 7;
-const FIRST_ROUTE_TEST_ID = process.env.BENCH_TEST_ID ?? 'screen-Splash';
-const dist = path.resolve('dist');
-const base = `http://127.0.0.1:${portBase()}`;
+const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
+const ROUND_TRIPS = 20;
+const TABS = ['ChatHome', 'ChampionshipList', 'Warriors', 'Rewards', 'WarZone'];
+const root = path.resolve('.');
+const floorDir = path.join(root, 'bench', 'floor');
+const projectDist = path.join(root, 'dist-bench');
+const floorDist = path.join(floorDir, 'dist');
+const base = portBase();
+const projectUrl = `http://127.0.0.1:${base}`;
+// Above the local platform's four ports.
+const floorPort = base + 10;
+const floorUrl = `http://127.0.0.1:${floorPort}`;
 
-function initialScripts() {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.join(dist, match[1]));
-}
+const apps = {
+  project: { url: projectUrl, dist: projectDist, firstScreen: 'screen-LanguageChoose' },
+  floor: { url: floorUrl, dist: floorDist, firstScreen: 'floor-home' },
+};
 
-function sizes(files) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = fs.readFileSync(file);
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+function build() {
+  const failed = (what) => {
+    throw new Error(`${what} failed`);
+  };
+  const production = { EXPO_PUBLIC_PRODUCTION_MODE: 'true' };
+  if (exportWeb({ outputDir: projectDist, env: production }) !== 0) failed('project build');
+  if (writeContentSecurityPolicy(projectDist, production) !== 0) failed('content-security policy');
+  if (!fs.existsSync(path.join(floorDir, 'node_modules'))) {
+    const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: floorDir, stdio: 'inherit' });
+    if (install.status !== 0) failed('floor install');
   }
-  return { raw, gzip };
+  if (exportWeb({ cwd: floorDir, outputDir: 'dist' }) !== 0) failed('floor build');
 }
 
-async function waitForServer(url, deadline = Date.now() + 30000) {
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.ttf': 'font/ttf', '.png': 'image/png' };
+
+// The floor's static files, served as the local platform serves the project's.
+function serveFloor() {
+  const server = http.createServer((request, response) => {
+    const url = new URL(request.url ?? '/', floorUrl);
+    let file = path.join(floorDist, decodeURIComponent(url.pathname));
+    if (!file.startsWith(floorDist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(floorDist, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => server.listen(floorPort, '127.0.0.1', () => resolve(server)));
+}
+
+function startPlatform() {
+  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+  // A group of its own, so that stopping it stops everything it started.
+  return spawn(tsx, ['devserver/src/main.ts'], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, DEVSERVER_WEB_ROOT: projectDist },
+  });
+}
+
+function stopPlatform(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function waitForServer(url, deadline = Date.now() + 60000) {
   while (Date.now() < deadline) {
     try {
       if ((await fetch(url)).ok) return;
@@ -39,43 +88,216 @@ async function waitForServer(url, deadline = Date.now() + 30000) {
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error(`devserver did not start at ${url}`);
+  throw new Error(`no server at ${url}`);
 }
 
-async function timeFirstRoute(browser) {
+// Raw and gzip bytes of the scripts a page fetched before its first screen, read from disk.
+function scriptBytes(dist, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const urlPath of paths) {
+    const bytes = fs.readFileSync(path.join(dist, urlPath));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function throttledPage(browser, throttle = true) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript((testId) => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(`[data-testid="${testId}"]`)) {
-        window.__firstRouteAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-  }, FIRST_ROUTE_TEST_ID);
-  await page.goto(`${base}/`);
-  await page.getByTestId(FIRST_ROUTE_TEST_ID).waitFor({ timeout: 60000 });
-  const at = await page.evaluate(() => window.__firstRouteAt ?? performance.now());
-  await context.close();
-  return at;
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// Records when an element with the test id first appears.
+function watchFor(page, testId) {
+  return page.addInitScript((id) => {
+    const seen = () => document.querySelector(`[data-testid="${id}"]`);
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      window.__benchScreenAt = performance.now();
+      observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  }, testId);
+}
 
-const { raw, gzip } = sizes(initialScripts());
-const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], { stdio: 'ignore', env: process.env });
-try {
-  await waitForServer(`${base}/bucket/tarvix_bucket/apk/output.json`);
+// Complete: the screen is there (or its marker set) and every picture and font it asked for has arrived.
+async function completeTimes(page, { mark } = {}) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate((markName) => {
+    const resources = performance.getEntriesByType('resource');
+    const drawn = resources.filter((entry) => ['img', 'css', 'other', 'link'].includes(entry.initiatorType) && /\.(png|jpe?g|webp|svg|ttf|otf|woff2?)(\?|$)/.test(entry.name));
+    const marked = markName ? performance.getEntriesByName(markName)[0]?.startTime : undefined;
+    const screenAt = marked ?? window.__benchScreenAt ?? performance.now();
+    const firstPaint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime;
+    const scripts = resources
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= (window.__benchScreenAt ?? screenAt))
+      .map((entry) => new URL(entry.name).pathname);
+    const html = [...document.querySelectorAll('script[src]')].map((element) => new URL(element.src).pathname);
+    return {
+      firstPaint,
+      complete: Math.max(screenAt, ...drawn.filter((entry) => entry.startTime <= screenAt + 5000).map((entry) => entry.responseEnd)),
+      scripts: [...new Set([...html, ...scripts])],
+    };
+  }, mark);
+}
+
+async function firstStart(browser, name) {
+  const app = apps[name];
+  const { context, page } = await throttledPage(browser);
+  try {
+    await watchFor(page, app.firstScreen);
+    await page.goto(`${app.url}/`);
+    await page.getByTestId(app.firstScreen).first().waitFor({ timeout: 120000 });
+    const times = await completeTimes(page);
+    return { ...times, bytes: scriptBytes(app.dist, times.scripts) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function storeSignedInPlayer(page) {
+  await page.goto(`${projectUrl}/__devserver/controls`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, signedInStorage);
+}
+
+// A reload of a player who has been here before, with nothing in the browser's cache: the
+// project signs in from its stored copy; the floor has only its home to draw.
+async function signedInReload(browser, name) {
+  const app = apps[name];
+  const { context, page } = await throttledPage(browser);
+  try {
+    if (name === 'project') await storeSignedInPlayer(page);
+    await page.goto(`${app.url}/`);
+    await page.waitForFunction(() => performance.getEntriesByName('home-complete').length > 0, undefined, { timeout: 120000 });
+    return await completeTimes(page, { mark: 'home-complete' });
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes };
+}
+
+const screensMounted = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-testid^="screen-"]')].filter((element) => /^screen-[A-Z][A-Za-z_]*$/.test(element.dataset.testid)).length);
+
+// Twenty round trips over the five tabs from "Home": what stays mounted and held.
+async function tabRoundTrips(browser) {
+  const { context, page, cdp } = await throttledPage(browser, false);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await storeSignedInPlayer(page);
+    await page.goto(`${projectUrl}/`);
+    await page.getByTestId('screen-WarZone').waitFor({ timeout: 120000 });
+    await page.waitForLoadState('networkidle');
+    const snapshot = async () => ({ ...(await heapAfterCollection(cdp)), screens: await screensMounted(page) });
+    const before = await snapshot();
+    let warm = before;
+    for (let round = 0; round < ROUND_TRIPS; round += 1) {
+      for (const tab of TABS) {
+        await page.getByTestId(`tab-${tab}`).last().click();
+        await page.getByTestId(`screen-${tab}`).last().waitFor();
+      }
+      // The first round fetches each tab's code once; what stays of it is no screen held.
+      if (round === 0) warm = await snapshot();
+    }
+    await page.waitForTimeout(500);
+    return { before, warm, after: await snapshot() };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+function row(label, project, floor, format) {
+  const ratio = floor ? `${(project / floor).toFixed(2)}x` : 'n/a';
+  console.log(`${label.padEnd(44)} ${format(project).padStart(12)} ${format(floor).padStart(12)} ${ratio.padStart(8)}`);
+}
+
+async function measure() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) times.push(await timeFirstRoute(browser));
-  await browser.close();
-  console.log(`initial JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
-  console.log(`first route "${FIRST_ROUTE_TEST_ID}" drawn: median ${median(times).toFixed(0)} ms of ${RUNS} runs (4x CPU throttling)`);
-  console.log(`runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  try {
+    const runs = { project: { first: [], reload: [] }, floor: { first: [], reload: [] } };
+    for (let pair = 0; pair < PAIRS; pair += 1) {
+      // Alternate which app goes first, so neither always meets a warm machine.
+      const order = pair % 2 === 0 ? ['project', 'floor'] : ['floor', 'project'];
+      for (const name of order) runs[name].first.push(await firstStart(browser, name));
+      for (const name of order) runs[name].reload.push(await signedInReload(browser, name));
+      process.stdout.write(`pair ${pair + 1}/${PAIRS} done\n`);
+    }
+    const trips = await tabRoundTrips(browser);
+    return { runs, trips };
+  } finally {
+    await browser.close();
+  }
+}
+
+function report({ runs, trips }) {
+  const pick = (name, kind, field) => median(runs[name][kind].map((run) => field(run)));
+  console.log(`\n${PAIRS} pairs, 4x CPU throttling, a fresh browser context each run; medians.`);
+  console.log(`${''.padEnd(44)} ${'project'.padStart(12)} ${'floor'.padStart(12)} ${'ratio'.padStart(8)}`);
+  row('initial JavaScript, raw', pick('project', 'first', (r) => r.bytes.raw), pick('floor', 'first', (r) => r.bytes.raw), kib);
+  row('initial JavaScript, gzip', pick('project', 'first', (r) => r.bytes.gzip), pick('floor', 'first', (r) => r.bytes.gzip), kib);
+  row('first drawn element (first start)', pick('project', 'first', (r) => r.firstPaint), pick('floor', 'first', (r) => r.firstPaint), ms);
+  row('first screen complete ("LanguageChoose")', pick('project', 'first', (r) => r.complete), pick('floor', 'first', (r) => r.complete), ms);
+  row('first drawn element (signed-in reload)', pick('project', 'reload', (r) => r.firstPaint), pick('floor', 'reload', (r) => r.firstPaint), ms);
+  row('"Home" complete (signed-in reload)', pick('project', 'reload', (r) => r.complete), pick('floor', 'reload', (r) => r.complete), ms);
+  const { before, warm, after } = trips;
+  const growth = (from) => `${((after.heap / from.heap - 1) * 100).toFixed(1)}%`;
+  console.log(`\n${ROUND_TRIPS} round trips over the five tabs (project only; the floor has no tabs):`);
+  console.log(`  screens mounted   ${before.screens} -> ${warm.screens} after the first -> ${after.screens}`);
+  console.log(`  heap after GC     ${kib(before.heap)} -> ${kib(warm.heap)} after the first -> ${kib(after.heap)}`);
+  console.log(`                    ${growth(before)} over the start, ${growth(warm)} over the end of the first round trip`);
+  console.log(`  DOM nodes         ${before.nodes} -> ${warm.nodes} after the first -> ${after.nodes}`);
+  console.log(`\nscripts before the first screen: project ${runs.project.first[0].scripts.length}, floor ${runs.floor.first[0].scripts.length}`);
+}
+
+async function portTaken(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+if ((await portTaken(projectUrl)) || (await portTaken(floorUrl))) {
+  console.error(`ports ${base} or ${floorPort} are in use: stop what runs there, or set another TARVIX_PORT_BASE`);
+  process.exit(1);
+}
+build();
+const platform = startPlatform();
+const stopAll = () => stopPlatform(platform);
+process.on('exit', stopAll);
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+let floorServer;
+try {
+  floorServer = await serveFloor();
+  await waitForServer(`${projectUrl}/bucket/tarvix_bucket/apk/output.json`);
+  report(await measure());
 } finally {
-  server.kill();
+  floorServer?.close();
+  stopAll();
 }

@@ -1,15 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageSourcePropType } from 'react-native';
 import { PRODUCTION_S3_BUCKET_URL } from '../constants/endpoints';
 
@@ -20,19 +11,20 @@ function pictures<K extends string>(table: Record<K, ImageSourcePropType>): Read
   return table;
 }
 
-// The icon fonts the kit can draw; the first is its default and its fallback.
+// The icon fonts the kit can draw, each fetched with its glyph map and font when a screen
+// first draws one of its glyphs; the first is the kit's default and its fallback.
 export const IconTypes = {
-  MaterialCommunityIcons,
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialIcons,
+  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
+  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
+  Feather: () => import('@expo/vector-icons/Feather'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  Fontisto: () => import('@expo/vector-icons/Fontisto'),
+  Foundation: () => import('@expo/vector-icons/Foundation'),
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
 } as const;
 
 export type IconTypeName = keyof typeof IconTypes;

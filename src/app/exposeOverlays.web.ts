@@ -1,42 +1,7 @@
-import { createElement } from 'react';
-import * as ShimmersIndex from '../components/shimmers';
-import { Text } from '../components/text/Text';
 import { PRODUCTION_MODE } from '../constants/flags';
-import { NavigationService } from '../navigation/NavigationService';
-import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
-import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
-import {
-  displayProfileComplete,
-  payWithRazorPay,
-  showBonusPopup,
-  showJoinChampionshipSuccessDialog,
-  showProfileCompletePopup,
-  showUpdateFeatures,
-} from '../services/UIServices';
 
-// Browser tests open overlays the way background code does, through the handles, from outside any screen.
+/** Outside production, puts the test hook on the page once its own chunk has loaded. */
 export function exposeOverlays(): void {
   if (PRODUCTION_MODE) return;
-  const page = window as unknown as { tarvixOverlays?: object };
-  page.tarvixOverlays = {
-    Dialog,
-    Toast,
-    BottomModal,
-    ImageViewer,
-    // Screens that other screens open with parameters a link cannot carry (callbacks, records).
-    NavigationService,
-    text: (content: string) => createElement(Text, null, content),
-    element: createElement,
-    shimmers: ShimmersIndex,
-    navigationState: () => NavigationService.rootState(),
-    services: {
-      validateBalanceForBattle,
-      payWithRazorPay,
-      showBonusPopup,
-      showUpdateFeatures,
-      showJoinChampionshipSuccessDialog,
-      displayProfileComplete,
-      showProfileCompletePopup,
-    },
-  };
+  void import('./overlayHook').then(({ installOverlayHook }) => installOverlayHook());
 }

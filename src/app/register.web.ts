@@ -1,3 +1,5 @@
+// Installs the chunk loader that `import()` needs in the browser build.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import { createAppRoot } from './App';
 import { APP_NAME } from './appRecord';

@@ -1,11 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
-import * as Account from '../screens/account';
-import * as Community from '../screens/community';
-import * as Competitions from '../screens/competitions';
-import * as Start from '../screens/start';
-import * as WarZone from '../screens/warzone';
+import { LanguageChoose } from '../screens/start/languageChoose';
+import { SplashScreen } from '../screens/start/splash';
+import { lazyScreen, type ScreenGetter } from './lazyScreen';
 import {
   FirstScreens,
   HomeRoutes,
@@ -15,7 +12,9 @@ import {
   type HomeParamList,
   type HomeRouteName,
   type LoginParamList,
+  type LoginRouteName,
   type RootParamList,
+  type RootRouteName,
 } from './routes';
 import { ScreenNames } from './ScreenNames';
 import { backToMatchRouter, switchRouter } from './routers';
@@ -23,72 +22,84 @@ import { StackNavigationConfig } from './stackOptions';
 
 const S = ScreenNames;
 
-// A screen that takes its navigator's props must take those of its own route.
-type ScreensOf<List extends ParamListBase> = {
-  [Name in keyof List & string]: ComponentType<NativeStackScreenProps<List, Name>> | ComponentType<object>;
+/** A screen drawn at start ships in the first file; every other one loads when first shown. */
+type ScreenEntry = { component: ComponentType } | { getComponent: ScreenGetter };
+
+const first = (component: ComponentType): ScreenEntry => ({ component });
+
+// A screen index (or, once a screen has one, its own module) per line: `import()` makes each
+// module a chunk of the browser build, fetched the first time one of its screens is shown.
+const fromModule =
+  <M,>(load: () => Promise<M>) =>
+  (name: keyof M & string): ScreenEntry => ({ getComponent: lazyScreen(load, name) });
+
+const account = fromModule(() => import('../screens/account'));
+const community = fromModule(() => import('../screens/community'));
+const competitions = fromModule(() => import('../screens/competitions'));
+const start = fromModule(() => import('../screens/start'));
+const warZone = fromModule(() => import('../screens/warzone'));
+
+const LoginScreens: Record<LoginRouteName, ScreenEntry> = {
+  [S.LANGUAGE_CHOOSE]: first(LanguageChoose),
+  [S.LOGIN_HOME]: start('LoginScreen'),
+  [S.UNAUTHENTICATED_WEBVIEW]: start('WebviewScreen'),
 };
 
-const LoginScreens: ScreensOf<LoginParamList> = {
-  [S.LANGUAGE_CHOOSE]: Start.LanguageChoose,
-  [S.LOGIN_HOME]: Start.LoginScreen,
-  [S.UNAUTHENTICATED_WEBVIEW]: Start.WebviewScreen,
-};
-
-const HomeScreens: ScreensOf<HomeParamList> = {
-  [S.WAR_ZONE]: WarZone.WarZoneHomeScreen,
-  [S.GAME_CONTESTS]: WarZone.GameContestsScreen,
-  [S.GAME_CONTEST]: WarZone.GameContestScreen,
-  [S.GAME_VIEW]: WarZone.GameViewScreen,
-  [S.WAR_RESULT]: WarZone.WarResultScreen,
-  [S.PROFILE]: Account.ProfileHome,
-  [S.COMPLETE_LOGIN]: Start.CompleteLoginScreen,
-  [S.EDIT_PROFILE]: Account.EditProfile,
-  [S.BATTLE_HISTORY]: WarZone.BattleHistoryScreen,
-  [S.CHANGE_LANGUAGE]: WarZone.ChangeLanguage,
-  [S.TOURNAMENT_RESULT]: WarZone.TournamentResultScreen,
-  [S.TOURNAMENT_SCREEN]: WarZone.TournamentScreen,
-  [S.WALLET]: Account.WalletHome,
-  [S.PAYMENT_RESULT]: Account.PaymentResultScreen,
-  [S.CASH_WITHDRAW]: Account.CashWithdrawScreen,
-  [S.KYC_HOME]: Account.KYCHome,
-  [S.HOW_TO_KYC]: Account.HowToKYCScreen,
-  [S.KYC_CAMERA]: Account.KYCCameraScreen,
-  [S.TRANSACTION_HISTORY]: Account.TransactionHistoryScreen,
-  [S.LINK_PAYMENT]: Account.LinkPaymentScreen,
-  [S.REFER_AND_EARN]: Account.ReferAndEarnScreen,
-  [S.PAYMENT_DETAILS]: Account.PaymentDetailsScreen,
-  [S.LINK_PAYTM]: Account.LinkPaytmScreen,
-  [S.ISSUES]: Account.Issues,
-  [S.RAISE_ISSUE]: Start.RaiseIssue,
-  [S.STREAM_HOME]: Community.StreamHomepage,
-  [S.STREAMER_SCREEN]: Community.StreamerScreen,
-  [S.REGISTER_STREAMER]: WarZone.RegisterStreamerForm,
-  [S.CHAT_HOME]: Community.ChatHomeScreen,
-  [S.CHAT_SCREEN]: Community.ChatScreen,
-  [S.EXTERNAL_CONTESTS]: Competitions.ExternalContests,
-  [S.EXTERNAL_CONTEST_DETAILS]: Competitions.ExternalContestDetails,
-  [S.EXTERNAL_CONTEST_HISTORY]: Competitions.ExternalContestHistory,
-  [S.HOW_TO_JOIN_EXTERNAL_CONTEST]: Competitions.HowToJoinExternalContests,
-  [S.EXTERNAL_CONTEST_RULES]: Competitions.ExternalContestRules,
-  [S.MY_CHAMPIONSHIP_TEAM]: Competitions.ChampionshipTeam,
-  [S.CHAMPIONSHIP_STANDINGS]: Competitions.ChampionshipStandings,
-  [S.CHAMPIONSHIP_SCHEDULES]: Competitions.ChampionshipSchedules,
-  [S.CHAMPIONSHIP_GROUPS]: Competitions.ChampionshipGroups,
-  [S.CHAMPIONSHIP_PRIZES]: Competitions.ChampionshipPrizes,
-  [S.CHAMPIONSHIP_RULES]: Competitions.ChampionshipRules,
-  [S.WARRIORS]: Community.Warriors,
-  [S.REWARDS]: Start.RewardsScreen,
-  [S.SOCIAL_SHARE]: Start.SocialShare,
-  [S.SPIN_WHEEL]: Start.SpinWheelScreen,
-  [S.WEBVIEW]: Start.WebviewScreen,
-  [S.HOW_TO_PLAY]: Start.HowToPlay,
-  [S.CHAMPIONSHIP_LIST]: Competitions.ChampionshipList,
-  [S.CHAMPIONSHIP_PHASES]: Competitions.ChampionshipPhases,
-  [S.CHAMPIONSHIP_ONBOARDING]: Competitions.ChampionshipOnboarding,
-  [S.CHAMPIONSHIP_DETAIL]: Competitions.ChampionshipDetail,
-  [S.REGISTER_CHAMPIONSHIP]: Competitions.RegisterChampionshipTeam,
-  [S.JOIN_CHAMPIONSHIP]: Competitions.JoinChampionship,
-  [S.CHAMPIONSHIP_GROUP_LEADERBOARD]: Competitions.ChampionshipGroupLeaderboardScreen,
+const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
+  [S.WAR_ZONE]: warZone('WarZoneHomeScreen'),
+  [S.GAME_CONTESTS]: warZone('GameContestsScreen'),
+  [S.GAME_CONTEST]: warZone('GameContestScreen'),
+  [S.GAME_VIEW]: warZone('GameViewScreen'),
+  [S.WAR_RESULT]: warZone('WarResultScreen'),
+  [S.PROFILE]: account('ProfileHome'),
+  [S.COMPLETE_LOGIN]: start('CompleteLoginScreen'),
+  [S.EDIT_PROFILE]: account('EditProfile'),
+  [S.BATTLE_HISTORY]: warZone('BattleHistoryScreen'),
+  [S.CHANGE_LANGUAGE]: warZone('ChangeLanguage'),
+  [S.TOURNAMENT_RESULT]: warZone('TournamentResultScreen'),
+  [S.TOURNAMENT_SCREEN]: warZone('TournamentScreen'),
+  [S.WALLET]: account('WalletHome'),
+  [S.PAYMENT_RESULT]: account('PaymentResultScreen'),
+  [S.CASH_WITHDRAW]: account('CashWithdrawScreen'),
+  [S.KYC_HOME]: account('KYCHome'),
+  [S.HOW_TO_KYC]: account('HowToKYCScreen'),
+  [S.KYC_CAMERA]: account('KYCCameraScreen'),
+  [S.TRANSACTION_HISTORY]: account('TransactionHistoryScreen'),
+  [S.LINK_PAYMENT]: account('LinkPaymentScreen'),
+  [S.REFER_AND_EARN]: account('ReferAndEarnScreen'),
+  [S.PAYMENT_DETAILS]: account('PaymentDetailsScreen'),
+  [S.LINK_PAYTM]: account('LinkPaytmScreen'),
+  [S.ISSUES]: account('Issues'),
+  [S.RAISE_ISSUE]: start('RaiseIssue'),
+  [S.STREAM_HOME]: community('StreamHomepage'),
+  [S.STREAMER_SCREEN]: community('StreamerScreen'),
+  [S.REGISTER_STREAMER]: warZone('RegisterStreamerForm'),
+  [S.CHAT_HOME]: community('ChatHomeScreen'),
+  [S.CHAT_SCREEN]: community('ChatScreen'),
+  [S.EXTERNAL_CONTESTS]: competitions('ExternalContests'),
+  [S.EXTERNAL_CONTEST_DETAILS]: competitions('ExternalContestDetails'),
+  [S.EXTERNAL_CONTEST_HISTORY]: competitions('ExternalContestHistory'),
+  [S.HOW_TO_JOIN_EXTERNAL_CONTEST]: competitions('HowToJoinExternalContests'),
+  [S.EXTERNAL_CONTEST_RULES]: competitions('ExternalContestRules'),
+  [S.MY_CHAMPIONSHIP_TEAM]: competitions('ChampionshipTeam'),
+  [S.CHAMPIONSHIP_STANDINGS]: competitions('ChampionshipStandings'),
+  [S.CHAMPIONSHIP_SCHEDULES]: competitions('ChampionshipSchedules'),
+  [S.CHAMPIONSHIP_GROUPS]: competitions('ChampionshipGroups'),
+  [S.CHAMPIONSHIP_PRIZES]: competitions('ChampionshipPrizes'),
+  [S.CHAMPIONSHIP_RULES]: competitions('ChampionshipRules'),
+  [S.WARRIORS]: community('Warriors'),
+  [S.REWARDS]: start('RewardsScreen'),
+  [S.SOCIAL_SHARE]: start('SocialShare'),
+  [S.SPIN_WHEEL]: start('SpinWheelScreen'),
+  [S.WEBVIEW]: start('WebviewScreen'),
+  [S.HOW_TO_PLAY]: start('HowToPlay'),
+  [S.CHAMPIONSHIP_LIST]: competitions('ChampionshipList'),
+  [S.CHAMPIONSHIP_PHASES]: competitions('ChampionshipPhases'),
+  [S.CHAMPIONSHIP_ONBOARDING]: competitions('ChampionshipOnboarding'),
+  [S.CHAMPIONSHIP_DETAIL]: competitions('ChampionshipDetail'),
+  [S.REGISTER_CHAMPIONSHIP]: competitions('RegisterChampionshipTeam'),
+  [S.JOIN_CHAMPIONSHIP]: competitions('JoinChampionship'),
+  [S.CHAMPIONSHIP_GROUP_LEADERBOARD]: competitions('ChampionshipGroupLeaderboardScreen'),
 };
 
 const routeId = (name: HomeRouteName) => {
@@ -107,7 +118,7 @@ function LoginNavigator() {
   return (
     <LoginStack.Navigator initialRouteName={FirstScreens[S.LOGIN]} screenOptions={StackNavigationConfig} UNSTABLE_router={loginRouter}>
       {LoginRoutes.map(({ name }) => (
-        <LoginStack.Screen key={name} name={name} component={LoginScreens[name] as ComponentType} />
+        <LoginStack.Screen key={name} name={name} {...LoginScreens[name]} />
       ))}
     </LoginStack.Navigator>
   );
@@ -117,19 +128,19 @@ function HomeNavigator() {
   return (
     <HomeStack.Navigator initialRouteName={FirstScreens[S.HOME]} screenOptions={StackNavigationConfig} UNSTABLE_router={homeRouter}>
       {HomeRoutes.map(({ name }) => (
-        <HomeStack.Screen key={name} name={name} component={HomeScreens[name] as ComponentType} getId={routeId(name)} />
+        <HomeStack.Screen key={name} name={name} {...HomeScreens[name]} getId={routeId(name)} />
       ))}
     </HomeStack.Navigator>
   );
 }
 
-const RootScreens: ScreensOf<RootParamList> = {
-  [S.SPLASH]: Start.SplashScreen,
-  [S.LOGIN]: LoginNavigator,
-  [S.COMPLETE_PROFILE]: Account.EditProfile,
-  [S.HOME]: HomeNavigator,
-  [S.UPDATE]: Start.UpdateScreen,
-  [S.MAINTENANCE_BREAK]: Start.MaintenanceBreakScreen,
+const RootScreens: Record<RootRouteName, ScreenEntry> = {
+  [S.SPLASH]: first(SplashScreen),
+  [S.LOGIN]: first(LoginNavigator),
+  [S.COMPLETE_PROFILE]: account('EditProfile'),
+  [S.HOME]: first(HomeNavigator),
+  [S.UPDATE]: start('UpdateScreen'),
+  [S.MAINTENANCE_BREAK]: start('MaintenanceBreakScreen'),
 };
 
 const rootRouter: ComponentProps<typeof Root.Navigator>['UNSTABLE_router'] = (original) => switchRouter(original, FirstScreens);
@@ -139,7 +150,7 @@ export function AppNavigator() {
   return (
     <Root.Navigator initialRouteName={S.SPLASH} screenOptions={StackNavigationConfig} UNSTABLE_router={rootRouter}>
       {RootRoutes.map(({ name }) => (
-        <Root.Screen key={name} name={name} component={RootScreens[name] as ComponentType} />
+        <Root.Screen key={name} name={name} {...RootScreens[name]} />
       ))}
     </Root.Navigator>
   );

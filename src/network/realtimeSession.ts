@@ -1,4 +1,4 @@
-import { DataFirebase } from './firebase/DataFirebase';
+import { DataFirebase } from './firebase/lazyDataFirebase';
 import { AppSocket } from './sockets/AppSocket';
 import { GameSocket } from './sockets/GameSocket';
 

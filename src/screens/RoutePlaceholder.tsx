@@ -6,11 +6,14 @@ import { Text } from '../components/text/Text';
 import { Screen } from '../components/wrappers/Screen';
 import { ScreenNames, Tabs } from '../constants';
 import { useBackPressToExit } from '../navigation/backPress';
+import { useDrawnMark } from '../services/helpers/drawnMark';
 import { Colors, FontSizes } from '../theme';
 
 interface PlaceholderOptions {
   /** The screen leaves the app on a double back press, as the real one will. */
   exitOnBack?: boolean;
+  /** Set on the performance timeline when the placeholder has drawn. */
+  drawnMark?: string;
 }
 
 // Drawn in the app's own frame: the tab screens with the tab bar, the others with a header that goes back.
@@ -42,7 +45,9 @@ function ExitOnBackBody() {
 /** Stands in for a screen that is not built yet, so that its route can be reached and checked. */
 export function routePlaceholder(screenName: string, options: PlaceholderOptions = {}): ComponentType {
   const Body = options.exitOnBack ? ExitOnBackBody : PlaceholderBody;
+  const mark = options.drawnMark ?? '';
   function Placeholder() {
+    useDrawnMark(mark, mark !== '');
     return <Body />;
   }
   Placeholder.displayName = screenName;

@@ -1,11 +1,10 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { createLogger } from 'redux-logger';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
+import { createActionLog } from './actionLog';
 import { persistConfig } from './persistence';
 import { Reducers, type RootState } from './reducers';
 import { rootSaga, type FlowOptions } from './sagas/rootSaga';
-import { withoutSecrets } from './secrets';
 import { sideEffects } from './sideEffects';
 import { tokenStorage } from './tokenStorage';
 
@@ -27,16 +26,7 @@ export interface AppStore {
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
   const sagaMiddleware = createSagaMiddleware();
   const middleware: Middleware[] = [];
-  if (options.logActions) {
-    middleware.push(
-      createLogger({
-        collapsed: true,
-        stateTransformer: withoutSecrets,
-        actionTransformer: withoutSecrets,
-        ...(options.logger ? { logger: { log: options.logger, info: options.logger, group: options.logger, groupCollapsed: options.logger, groupEnd: () => undefined } as unknown as Console } : {}),
-      }),
-    );
-  }
+  if (options.logActions) middleware.push(createActionLog(options.logger));
   middleware.push(sideEffects, tokenStorage, sagaMiddleware);
 
   const reducer = persistReducer(persistConfig(options.persistTimeout), Reducers);

@@ -13,7 +13,8 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { Fonts, type FontFamily } from './typography';
 
 // Faces are imported one by one so that only these fifteen files are packaged.
@@ -35,11 +36,26 @@ export const fontFiles: Record<FontFamily, number> = {
   [Fonts.SEMI_BOLD_ITALIC]: Archivo_600SemiBold_Italic,
 };
 
+/** The faces the start screens draw with; the first frame waits for these alone. */
+export const START_FACES: readonly FontFamily[] = [Fonts.ROBOTO_REGULAR, Fonts.ROBOTO_BOLD, Fonts.POPPINS_MEDIUM, Fonts.POPPINS_BOLD];
+
+function facesOf(families: readonly FontFamily[]): Partial<Record<FontFamily, number>> {
+  return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
+}
+
+const startFaces = facesOf(START_FACES);
+const laterFaces = facesOf((Object.keys(fontFiles) as FontFamily[]).filter((family) => !START_FACES.includes(family)));
+
 /**
- * True once the app's font faces are registered, or once loading them failed: a face
- * that did not load falls back to the system font rather than holding the app back.
+ * True once the start screens' faces are registered, or once loading them failed: a face
+ * that did not load falls back to the system font rather than holding the app back. The
+ * other faces load after the first frame.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(startFaces);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) loadAsync(laterFaces).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

@@ -62,10 +62,10 @@ describe('icon sets', () => {
     ]);
   });
 
-  it('names glyphs that exist in their fonts', () => {
+  it('names glyphs that exist in their fonts', async () => {
     const sets = [
-      [IconTypes.FontAwesome.glyphMap, Icons.FONT_AWESOME],
-      [IconTypes.MaterialCommunityIcons.glyphMap, Icons.MATERIALS_COMMUNITY],
+      [(await IconTypes.FontAwesome()).default.glyphMap, Icons.FONT_AWESOME],
+      [(await IconTypes.MaterialCommunityIcons()).default.glyphMap, Icons.MATERIALS_COMMUNITY],
     ] as const;
     for (const [glyphMap, glyphs] of sets) {
       const missing = Object.values(glyphs).filter((name) => !(name in glyphMap));

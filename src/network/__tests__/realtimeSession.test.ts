@@ -1,6 +1,6 @@
 import { logout } from '../../state/actions/userActions';
 import { createApp } from '../../app/createApp';
-import { DataFirebase } from '../firebase/DataFirebase';
+import { DataFirebase } from '../firebase/lazyDataFirebase';
 import { AppSocket } from '../sockets/AppSocket';
 import { GameSocket } from '../sockets/GameSocket';
 

@@ -1,7 +1,7 @@
 import { networkSession } from '../session';
 import type { Id } from '../types/common';
 import type { UserData } from '../types/user';
-import { DataFirebase } from './DataFirebase';
+import { DataFirebase } from './lazyDataFirebase';
 
 export const AuthenticationFirebase = {
   getCurrentUser(): Id | undefined {

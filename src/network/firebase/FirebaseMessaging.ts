@@ -4,7 +4,7 @@ import { Dialog } from '../../services/handles';
 import { handleSupportChatPush } from '../../services/helpers/supportChatPush';
 import { updateUserFCM } from '../api/user';
 import type { Id } from '../types/common';
-import { DataFirebase } from './DataFirebase';
+import { DataFirebase } from './lazyDataFirebase';
 
 const PERMISSION_REFUSED = "Please allow for push notifications! So you don't miss important updates!";
 

@@ -1,5 +1,5 @@
 export { AuthenticationFirebase } from './AuthenticationFirebase';
-export { DataFirebase } from './DataFirebase';
+export { DataFirebase } from './lazyDataFirebase';
 export { FirebaseMessaging } from './FirebaseMessaging';
 export { FirebaseAnalytics } from './FirebaseAnalytics';
 

@@ -1,6 +1,6 @@
 import { routePlaceholder } from '../RoutePlaceholder';
 
-export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen', { exitOnBack: true });
+export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen', { exitOnBack: true, drawnMark: 'home-complete' });
 export const GameContestsScreen = routePlaceholder('GameContestsScreen');
 export const GameContestScreen = routePlaceholder('GameContestScreen');
 export const GameViewScreen = routePlaceholder('GameViewScreen');

@@ -1,10 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Fonts } from '../typography';
-import { fontFiles, useAppFonts } from '../fonts';
+import { fontFiles, START_FACES, useAppFonts } from '../fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 const mockedUseFonts = jest.mocked(useFonts);
+const mockedLoadAsync = jest.mocked(loadAsync);
 
 describe('useAppFonts', () => {
   it.each([
@@ -16,10 +17,17 @@ describe('useAppFonts', () => {
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
   });
 
-  it('asks for a file under every family name of the font table', () => {
+  it('waits for the start faces, then loads every other face of the font table', () => {
+    mockedLoadAsync.mockClear();
+    mockedUseFonts.mockReturnValue([false, null]);
+    const { rerender } = renderHook(() => useAppFonts());
+    expect(Object.keys(mockedUseFonts.mock.calls.at(-1)?.[0] as object).sort()).toEqual([...START_FACES].sort());
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
+
     mockedUseFonts.mockReturnValue([true, null]);
-    renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual(Object.values(Fonts).sort());
+    rerender({});
+    const later = Object.keys(mockedLoadAsync.mock.calls[0][0] as object);
+    expect([...START_FACES, ...later].sort()).toEqual(Object.values(Fonts).sort());
     expect(Object.values(fontFiles).every((file) => file !== undefined)).toBe(true);
   });
 });

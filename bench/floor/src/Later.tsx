@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function Later() {
+  return <Text>Later</Text>;
+}

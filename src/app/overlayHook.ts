@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import * as ShimmersIndex from '../components/shimmers';
+import { Text } from '../components/text/Text';
+import { NavigationService } from '../navigation/NavigationService';
+import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
+import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
+import {
+  displayProfileComplete,
+  payWithRazorPay,
+  showBonusPopup,
+  showJoinChampionshipSuccessDialog,
+  showProfileCompletePopup,
+  showUpdateFeatures,
+} from '../services/UIServices';
+
+// Browser tests open overlays the way background code does, through the handles, from outside any screen.
+export function installOverlayHook(): void {
+  const page = window as unknown as { tarvixOverlays?: object };
+  page.tarvixOverlays = {
+    Dialog,
+    Toast,
+    BottomModal,
+    ImageViewer,
+    // Screens that other screens open with parameters a link cannot carry (callbacks, records).
+    NavigationService,
+    text: (content: string) => createElement(Text, null, content),
+    element: createElement,
+    shimmers: ShimmersIndex,
+    navigationState: () => NavigationService.rootState(),
+    services: {
+      validateBalanceForBattle,
+      payWithRazorPay,
+      showBonusPopup,
+      showUpdateFeatures,
+      showJoinChampionshipSuccessDialog,
+      displayProfileComplete,
+      showProfileCompletePopup,
+    },
+  };
+}

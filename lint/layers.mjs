@@ -45,12 +45,15 @@ export function layersFor(src) {
   });
   const KIT_INDEXES = ['index.ts', 'wrappers/index.ts', 'headers/index.ts', 'more/index.ts'].map((file) => `${src}/components/${file}`);
   const HELPERS = [`${src}/services/helpers/**`, `${src}/services/Utility.ts`];
+  const HANDLES = [`${src}/services/handles/**`];
   const PANELS = `${src}/services/UIServices/panels.tsx`;
   return [
     layer([`${src}/network/**`], [ABOVE_NETWORK, SERVICES_INDEX]),
     layer([`${src}/platform/**`], [NETWORK_FROM_PLATFORM]),
     layer(HELPERS, [ABOVE_NETWORK, SERVICES_INDEX]),
-    layer([`${src}/services/**`], [screensExcept(), appExcept()], [...HELPERS, PANELS]),
+    // The overlay handles stand below the network layer, which shows dialogs; they name the providers' types only.
+    layer(HANDLES, [{ ...ABOVE_NETWORK, allowTypeImports: true }, SERVICES_INDEX]),
+    layer([`${src}/services/**`], [screensExcept(), appExcept()], [...HELPERS, ...HANDLES, PANELS]),
     layer([PANELS], [screensExcept('account/support/HelpAndSupport', 'warzone/challenge/ChallengeGame'), appExcept()]),
     layer([`${src}/components/**`], [screensExcept(), appExcept()], KIT_INDEXES),
     layer(KIT_INDEXES, [appExcept('withAppChecks')]),

@@ -1,19 +1,22 @@
 import { AppUriPrefix } from '../constants/appConfig';
-import { HomeRoutes, type HomeRouteName } from './routes';
+import { HomeRoutes } from './routes';
 
 // Only a link that starts with one of the app's prefixes is the app's.
 const LINK_PREFIX = new RegExp(`^(?:${AppUriPrefix.source})`);
 
 export type LinkParams = Record<string, string>;
 
+/** The home routes a link can name: those with a path. */
+export type LinkedRouteName = Extract<(typeof HomeRoutes)[number], { path: string }>['name'];
+
 /** Where a link leads: "Home" itself, or one of its screens with text parameters. */
 export interface LinkTarget {
-  screen?: HomeRouteName;
+  screen?: LinkedRouteName;
   params: LinkParams;
 }
 
 interface PathPattern {
-  screen: HomeRouteName;
+  screen: LinkedRouteName;
   segments: readonly string[];
 }
 

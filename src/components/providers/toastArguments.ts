@@ -1,7 +1,5 @@
+import { TOAST_SHORT } from '../../services/handles/toastDurations';
 import type { ToastPosition } from './overlayTypes';
-
-export const TOAST_SHORT = 2000;
-export const TOAST_LONG = 3000;
 
 export interface ToastPlacement {
   duration: number;

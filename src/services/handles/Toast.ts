@@ -1,5 +1,5 @@
 import type { ToastInstance, ToastPosition } from '../../components/providers/overlayTypes';
-import { TOAST_LONG, TOAST_SHORT } from '../../components/providers/toastArguments';
+import { TOAST_LONG, TOAST_SHORT } from './toastDurations';
 import { createHandle } from './createHandle';
 
 const handle = createHandle<ToastInstance>();

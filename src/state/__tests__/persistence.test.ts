@@ -137,7 +137,7 @@ describe('versions of the stored copy', () => {
 
   it.each([
     ['an id that is a record', { user: { ...unversionedCopy.user, userId: { a: 1 } } }],
-    ['an id that is a number', { user: { ...unversionedCopy.user, userId: 1001 } }],
+    ['an id that is a flag', { user: { ...unversionedCopy.user, userId: true } }],
     ['a sign-in flag that is text', { user: { ...unversionedCopy.user, isLoggedIn: 'yes' } }],
     ['a language that is a number', { common: { ...unversionedCopy.common, languageSelected: 3 } }],
     ['a language the app does not have', { common: { ...unversionedCopy.common, languageSelected: 'fr' } }],
@@ -149,6 +149,12 @@ describe('versions of the stored copy', () => {
     expect(store.getState().common.languageSelected).toBeUndefined();
     expect(Utility.locale).toBe('en');
     expect(secureStorage.entries.has(TOKEN_ENTRY)).toBe(false);
+  });
+
+  it('keeps an id the server sent as a number, as the readers of its replies keep it', async () => {
+    storeCopy({ ...unversionedCopy, user: { ...unversionedCopy.user, userId: 1001, userData: { id: 1001 } } });
+    const { store } = await startApp();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userId: 1001, secretToken: 'token-1' });
   });
 
   it('keeps the player signed in when a server record in the copy does not read, leaving that record out', async () => {

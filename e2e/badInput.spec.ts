@@ -76,6 +76,12 @@ test('the app runs under its content-security policy without a refusal', async (
   await expect(page.getByTestId('screen-WarZone')).toBeVisible();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self';");
+  // A picked picture is read from its local address before it is uploaded.
+  const picked = await page.evaluate(async () => {
+    const local = URL.createObjectURL(new Blob(['png bytes']));
+    return [await (await fetch(local)).text(), await (await fetch('data:text/plain,png%20bytes')).text()];
+  });
+  expect(picked).toEqual(['png bytes', 'png bytes']);
   // The home connects its sockets and the chat database; give them a moment to be refused.
   await page.waitForTimeout(2_000);
   expect(seen.filter((line) => /Content Security Policy|Refused to/.test(line))).toEqual([]);

@@ -75,6 +75,9 @@ export function policySources(settings: DeploymentSettings = Settings): PolicySo
     'font-src': ["'self'", 'data:'],
     'connect-src': unique([
       "'self'",
+      // A picked picture is read from its local address into the upload form.
+      'data:',
+      'blob:',
       rest,
       bucket,
       ...sockets,

@@ -12,8 +12,8 @@ import {
 import { isPlainObject } from './secrets';
 
 // The server's records kept in the stored copy, read back as a live reply is read: a
-// field of the wrong type is missing, a record that is not one is left out, and a list
-// keeps only its readable entries. One reader per record.
+// field of the wrong type is missing, a list keeps only its records, and something
+// that is no record at all leaves the slice's default in its place.
 
 function record<T>(value: unknown): T | undefined {
   return isPlainObject(value) ? (value as T) : undefined;
@@ -23,14 +23,17 @@ function records<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : undefined;
 }
 
+function listRead<T>(readList: (value: unknown) => T[]) {
+  return (value: unknown): T[] | undefined => (Array.isArray(value) ? readList(value) : undefined);
+}
+
 export const readStoredUserData = readUserData;
 export const readStoredRemoteConfig = readRemoteConfig;
-export const readStoredGames = readGames;
-export const readStoredRoomContests = readPlayerRoomContests;
-export const readStoredWarriors = readWarriors;
-export const readStoredFundAccounts = readFundAccounts;
-export const readStoredChats = readUserChats;
-// Records without a reader of their own yet: kept when they are records at all.
+export const readStoredGames = listRead(readGames);
 export const readStoredKyc = (value: unknown) => record<Partial<KYCDetails>>(value);
 export const readStoredRewardsClaimed = (value: unknown) => records<SocialRewardClaim>(value);
+export const readStoredRoomContests = listRead(readPlayerRoomContests);
+export const readStoredWarriors = listRead(readWarriors);
+export const readStoredFundAccounts = listRead(readFundAccounts);
 export const readStoredAnnouncement = (value: unknown) => record<Record<string, unknown>>(value);
+export const readStoredChats = (value: unknown) => (isPlainObject(value) ? readUserChats(value) : undefined);

@@ -21,6 +21,8 @@ describe("the web app's content-security policy", () => {
     const sources = policySources(deployment);
     expect(sources['connect-src']).toEqual([
       "'self'",
+      'data:',
+      'blob:',
       'https://api.example.com',
       'https://bucket.example.com',
       'https://app.example.com',

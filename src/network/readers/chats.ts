@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { ChatEntry, ChatMessage, ChatUiMessage, ChatUserProfile } from '../types/chat';
 import { count, entriesOf, nested, optionalCount, optionalFlag, optionalText, read, record, text } from './fields';
 
-const uid = z.union([z.string(), z.number().finite()]);
+const uid = z.union([z.string(), z.number()]);
 
-const profileSchema: z.ZodType<ChatUserProfile> = record({
+const profileSchema: z.ZodMiniType<ChatUserProfile> = record({
   uid,
   phone: optionalText,
   profilePic: optionalText,
@@ -17,7 +17,7 @@ const profileSchema: z.ZodType<ChatUserProfile> = record({
   chats: nested(z.record(z.string(), z.string())),
 });
 
-const messageSchema: z.ZodType<ChatMessage> = record({
+const messageSchema: z.ZodMiniType<ChatMessage> = record({
   messageId: text,
   senderId: nested(uid),
   message: text,
@@ -26,29 +26,35 @@ const messageSchema: z.ZodType<ChatMessage> = record({
 });
 
 // Every entry of a keyed collection that reads as one; the others are dropped.
-function keyedEntries<T>(schema: z.ZodType<T>) {
-  return z.record(z.string(), z.unknown()).transform((entries) =>
-    Object.fromEntries(Object.entries(entries).flatMap(([key, value]) => {
-      const entry = read(schema, value);
-      return entry === undefined ? [] : [[key, entry]];
-    })) as Record<string, T>,
+function keyedEntries<T>(schema: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform(
+      (entries) =>
+        Object.fromEntries(
+          Object.entries(entries).flatMap(([key, value]) => {
+            const entry = read(schema, value);
+            return entry === undefined ? [] : [[key, entry]];
+          }),
+        ) as Record<string, T>,
+    ),
   );
 }
 
-const entrySchema: z.ZodType<ChatEntry> = record({
+const entrySchema: z.ZodMiniType<ChatEntry> = record({
   chatId: z.string(),
-  users: keyedEntries(profileSchema).catch({}),
+  users: z.catch(keyedEntries(profileSchema), {}),
   lastConversation: nested(messageSchema),
   unreadMessages: count,
 });
 
-const uiMessageSchema: z.ZodType<ChatUiMessage> = record({
+const uiMessageSchema: z.ZodMiniType<ChatUiMessage> = record({
   _id: z.string(),
   text,
   createdAt: count,
   imageUrl: optionalText,
   stickerUrl: optionalText,
-  user: record({ _id: uid, name: optionalText, avatar: z.unknown().optional() }) as z.ZodType<ChatUiMessage['user']>,
+  user: record({ _id: uid, name: optionalText, avatar: z.optional(z.unknown()) }) as z.ZodMiniType<ChatUiMessage['user']>,
 });
 
 /** A player's profile as the realtime database holds it; undefined without a uid. */

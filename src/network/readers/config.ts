@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { ApkInfo } from '../types/apk';
 import type { RemoteConfig } from '../types/config';
 import { entriesOf, listOf, nested, optionalCount, optionalText, read, record, text } from './fields';
@@ -9,7 +9,7 @@ const EXTERNAL_GAME_KEYS = ['pubg', 'freeFire', 'pubgLite', 'cod'] as const;
 const optionalAmount = nested(currencyAmountSchema);
 const optionalLink = optionalText;
 
-const remoteConfigSchema: z.ZodType<RemoteConfig> = record({
+const remoteConfigSchema: z.ZodMiniType<RemoteConfig> = record({
   maintenanceBreak: nested(record({ start: optionalText, end: optionalText })),
   registrationBonus: listOf(currencyAmountSchema),
   profileCompleteBonus: optionalAmount,
@@ -38,8 +38,8 @@ export function readRemoteConfig(value: unknown): RemoteConfig | undefined {
   return read(remoteConfigSchema, value);
 }
 
-const apkInfoSchema: z.ZodType<ApkInfo> = record({
-  apkData: nested(record({ versionCode: nested(z.union([z.string(), z.number().finite()])), versionName: text })),
+const apkInfoSchema: z.ZodMiniType<ApkInfo> = record({
+  apkData: nested(record({ versionCode: nested(z.union([z.string(), z.number()])), versionName: text })),
   releaseNotes: nested(record({ newFeatures: listOf(z.string()), improvements: listOf(z.string()), bugFixes: listOf(z.string()) })),
 });
 

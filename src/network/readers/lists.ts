@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { PlayerRoomContest } from '../types/externalContests';
 import type { Game, PrizeRow } from '../types/games';
 import type { FundAccount } from '../types/payouts';
@@ -11,7 +11,7 @@ import { CURRENCY_TYPES } from './user';
 const FEE_CURRENCIES = ['cash', 'battlePoints'] as const;
 const feeCurrency = oneOf(FEE_CURRENCIES);
 
-const gameSchema: z.ZodType<Game> = record({
+const gameSchema: z.ZodMiniType<Game> = record({
   id,
   name: text,
   thumbnail: text,
@@ -30,9 +30,9 @@ const gameSchema: z.ZodType<Game> = record({
 
 const rank = nested(z.union([z.tuple([z.number()]), z.tuple([z.number(), z.number()])]));
 
-const prizeRowSchema: z.ZodType<PrizeRow> = record({ Rank: rank, cash: count, type: oneOf(CURRENCY_TYPES) });
+const prizeRowSchema: z.ZodMiniType<PrizeRow> = record({ Rank: rank, cash: count, type: oneOf(CURRENCY_TYPES) });
 
-const tournamentSchema: z.ZodType<Tournament & { scheduleEnd?: boolean }> = record({
+const tournamentSchema: z.ZodMiniType<Tournament & { scheduleEnd?: boolean }> = record({
   id,
   name: text,
   thumbnail: text,
@@ -52,7 +52,7 @@ const tournamentSchema: z.ZodType<Tournament & { scheduleEnd?: boolean }> = reco
   scheduleEnd: optionalFlag,
 });
 
-const promotionSchema: z.ZodType<FeaturedPromotion> = record({
+const promotionSchema: z.ZodMiniType<FeaturedPromotion> = record({
   thumbnail: text,
   name: text,
   startTime: text,
@@ -65,12 +65,12 @@ const promotionSchema: z.ZodType<FeaturedPromotion> = record({
 
 // A row with an id is a tournament; one without is a promotional card. A row whose id
 // cannot be read is neither.
-const featuredSchema: z.ZodType<FeaturedTournament> = z.union([
+const featuredSchema: z.ZodMiniType<FeaturedTournament> = z.union([
   tournamentSchema,
-  promotionSchema.refine((row) => (row as { id?: unknown }).id === undefined),
+  promotionSchema.check(z.refine((row) => (row as { id?: unknown }).id === undefined)),
 ]);
 
-const streamVideoSchema: z.ZodType<StreamVideo> = record({
+const streamVideoSchema: z.ZodMiniType<StreamVideo> = record({
   id,
   videoId: text,
   thumbnail: text,
@@ -79,15 +79,15 @@ const streamVideoSchema: z.ZodType<StreamVideo> = record({
   streamer: nested(record({ channelName: text })),
 });
 
-const fundAccountSchema: z.ZodType<FundAccount> = record({
+const fundAccountSchema: z.ZodMiniType<FundAccount> = record({
   id,
   account_type: z.enum(['vpa', 'bank_account']),
   vpa: nested(record({ address: text })),
   bank_account: nested(record({ name: text, account_number: text, ifsc: text, bank_name: optionalText })),
 });
 
-const warriorSchema: z.ZodType<Warrior> = record({
-  id: z.union([z.string(), z.number().finite()]),
+const warriorSchema: z.ZodMiniType<Warrior> = record({
+  id: z.union([z.string(), z.number()]),
   userName: text,
   phone: text,
   profilePic: text,
@@ -98,7 +98,7 @@ const warriorSchema: z.ZodType<Warrior> = record({
   totalBattlePointsWon: count,
 });
 
-const roomContestSchema: z.ZodType<PlayerRoomContest> = record({ id, updatedAt: text });
+const roomContestSchema: z.ZodMiniType<PlayerRoomContest> = record({ id, updatedAt: text });
 
 export function readGames(value: unknown): Game[] {
   return entriesOf(gameSchema, value);

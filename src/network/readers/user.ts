@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { CurrencyAmount } from '../types/common';
 import type { LoginData, SendOtpData, UserBalance, UserData } from '../types/user';
 import { count, id, optionalCount, optionalFlag, optionalText, read, record } from './fields';
 
 export const CURRENCY_TYPES = ['cash', 'winningCash', 'bonusCash', 'battlePoints'] as const;
 
-export const currencyAmountSchema: z.ZodType<CurrencyAmount> = record({
+export const currencyAmountSchema: z.ZodMiniType<CurrencyAmount> = record({
   amount: count,
   currencyType: z.enum(CURRENCY_TYPES),
 });
@@ -17,7 +17,7 @@ const balanceFields = {
   battlePoints: optionalCount,
 };
 
-const userSchema: z.ZodType<UserData> = record({
+const userSchema: z.ZodMiniType<UserData> = record({
   id,
   phone: optionalText,
   userName: optionalText,
@@ -45,9 +45,9 @@ export function readUserBalance(value: unknown): UserBalance | undefined {
   return read(record(balanceFields), value);
 }
 
-const loginSchema: z.ZodType<LoginData> = record({
+const loginSchema: z.ZodMiniType<LoginData> = record({
   user: userSchema,
-  referralApplied: z.union([currencyAmountSchema, z.literal(false), z.null()]).optional().catch(undefined),
+  referralApplied: z.catch(z.optional(z.union([currencyAmountSchema, z.literal(false), z.null()])), undefined),
   isNewUser: optionalFlag,
 });
 

@@ -169,4 +169,19 @@ describe('versions of the stored copy', () => {
     expect(store.getState().common).toMatchObject({ remoteConfig: {}, games: [], languageSelected: 'hi' });
     expect(store.getState().withdraw.fundAccounts).toEqual([]);
   });
+
+  it('reads the server records in the copy as live replies are read: a wrong field is left out, the rest kept', async () => {
+    storeCopy({
+      common: { ...unversionedCopy.common, remoteConfig: { minWithdrawal: 'lots', maxFundAccounts: 3 } },
+      user: {
+        ...unversionedCopy.user,
+        userData: { id: 'u1001', userName: 'arjun', fullName: 5, cash: '10', winningCash: 7 },
+        userChats: { chats: { c1: { chatId: 'c1', users: {}, unreadMessages: 'many' }, c2: 'x' }, conversations: {} },
+      },
+    });
+    const { store } = await startApp();
+    expect(store.getState().user.userData).toEqual({ id: 'u1001', userName: 'arjun', winningCash: 7 });
+    expect(store.getState().user.userChats.chats).toEqual({ c1: { chatId: 'c1', users: {} } });
+    expect(store.getState().common.remoteConfig).toEqual({ maxFundAccounts: 3 });
+  });
 });

@@ -203,7 +203,7 @@ export class ServerState {
   }
 
   remoteConfig(): RemoteConfig {
-    const config: RemoteConfig = { ...baseRemoteConfig(), ...this.controls.remoteConfig };
+    const config: RemoteConfig = { ...baseRemoteConfig(`${this.publicUrl}/site`), ...this.controls.remoteConfig };
     if (this.controls.maintenance) config.maintenanceBreak = this.controls.maintenance;
     return config;
   }

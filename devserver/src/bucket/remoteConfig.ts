@@ -1,7 +1,8 @@
 import type { RemoteConfig } from '../../../src/network/types/config';
 
-// The maintenance window lies in the past: tests open one through the controls.
-export function baseRemoteConfig(): RemoteConfig {
+// The maintenance window lies in the past: tests open one through the controls. The social
+// pages are the local site's, so a journey that opens one stays on this machine.
+export function baseRemoteConfig(site: string): RemoteConfig {
   return {
     maintenanceBreak: { start: '2000-01-01T00:00:00.000Z', end: '2000-01-01T01:00:00.000Z' },
     registrationBonus: [
@@ -16,9 +17,9 @@ export function baseRemoteConfig(): RemoteConfig {
       discord: { amount: 50, currencyType: 'battlePoints' },
     },
     socialLinks: {
-      fb: 'https://example.com/tarvix-facebook',
-      insta: 'https://example.com/tarvix-instagram',
-      discord: 'https://example.com/tarvix-discord',
+      fb: `${site}/social/facebook`,
+      insta: `${site}/social/instagram`,
+      discord: `${site}/social/discord`,
     },
     externalGames: ['pubg', 'freeFire', 'cod', 'pubgLite'],
     howToJoinChampionship: 'https://example.com/how-to-join-championship',

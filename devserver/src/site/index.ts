@@ -10,6 +10,10 @@ const PAGES: Record<string, string> = {
   // The app's video links point here by default.
   'videos/how-to-use': 'How to use',
   'videos/how-to-challenge': 'How to challenge',
+  // The social pages of the remote configuration.
+  'social/facebook': '@tarvixgames on Facebook',
+  'social/instagram': '@tarvixgames on Instagram',
+  'social/discord': 'Tarvix on Discord',
 };
 
 function page(title: string): string {

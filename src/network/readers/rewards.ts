@@ -1,24 +1,24 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { DailyReward, DailyRewardWin } from '../types/rewards';
 import type { ReferredUser, SocialRewardClaim } from '../types/user';
 import { count, entriesOf, flag, oneOf, read, record, text } from './fields';
 import { CURRENCY_TYPES } from './user';
 
-const dailyRewardSchema: z.ZodType<DailyReward> = record({ curr_day: count, rewardsLength: count, spinnerImg: text });
+const dailyRewardSchema: z.ZodMiniType<DailyReward> = record({ curr_day: count, rewardsLength: count, spinnerImg: text });
 
 // The won segment comes as a number or as its numeric text.
-const segmentIndex = z.union([z.number().finite(), z.string().trim().regex(/^\d+$/).transform(Number)]);
+const segmentIndex = z.union([z.number(), z.pipe(z.string().check(z.regex(/^\s*\d+\s*$/)), z.transform(Number))]);
 
-const winSchema: z.ZodType<DailyRewardWin> = record({
+const winSchema: z.ZodMiniType<DailyRewardWin> = record({
   index: segmentIndex,
   amount: count,
   currencyType: oneOf(CURRENCY_TYPES),
 });
 
-const claimSchema: z.ZodType<SocialRewardClaim> = record({ title: z.string() });
+const claimSchema: z.ZodMiniType<SocialRewardClaim> = record({ title: z.string() });
 
-const referredUserSchema: z.ZodType<ReferredUser> = record({
-  userName: z.union([z.string(), z.number().finite()]).optional().catch(undefined) as z.ZodType<string | number>,
+const referredUserSchema: z.ZodMiniType<ReferredUser> = record({
+  userName: z.catch(z.optional(z.union([z.string(), z.number()])), undefined) as unknown as z.ZodMiniType<string | number>,
   status: flag,
   amount: count,
   currencyType: oneOf(CURRENCY_TYPES),

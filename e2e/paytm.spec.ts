@@ -72,7 +72,8 @@ test('an order over the Paytm balance goes through the top-up page', async ({ pa
   const topUp = page.frameLocator('[data-testid="paytm-top-up-page"] iframe');
   await expect(topUp.getByText('Add ₹1500 to your Paytm wallet')).toBeVisible();
   await screenshot(page, 'paytm-top-up');
-  await topUp.getByRole('button', { name: 'Add', exact: true }).click();
+  // The page slides in: its buttons are pressed where they are, not where they were a frame ago.
+  await topUp.getByRole('button', { name: 'Add', exact: true }).dispatchEvent('click');
   await expect(page.getByText('Payment Successful!')).toBeVisible();
   expect(await cashOf(request)).toBe(cash + 1500);
   expect(await paytmWalletOf(request)).toBe(1000);
@@ -80,7 +81,7 @@ test('an order over the Paytm balance goes through the top-up page', async ({ pa
 
   await openPaymentModes(page, 1500);
   await page.getByTestId('payment-mode-paytm').click();
-  await topUp.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await topUp.getByRole('button', { name: 'Cancel', exact: true }).dispatchEvent('click');
   await expect(page.getByText('Transaction failed. Please try again.')).toBeVisible();
   await screenshot(page, 'paytm-top-up-cancelled');
   expect(await cashOf(request)).toBe(cash + 1500);

@@ -34,6 +34,13 @@ const fromModule =
   (name: keyof M & string): ScreenEntry => ({ getComponent: lazyScreen(load, name) });
 
 const account = fromModule(() => import('../screens/account'));
+const walletHome = fromModule(() => import('../screens/account/walletHome'));
+const paymentDetails = fromModule(() => import('../screens/account/paymentDetails'));
+const paymentResult = fromModule(() => import('../screens/account/paymentResult'));
+const linkPaytm = fromModule(() => import('../screens/account/linkPaytm'));
+const kycHome = fromModule(() => import('../screens/account/kycHome'));
+const kycCamera = fromModule(() => import('../screens/account/kycCamera'));
+const howToKyc = fromModule(() => import('../screens/account/howToKyc'));
 const community = fromModule(() => import('../screens/community'));
 const competitions = fromModule(() => import('../screens/competitions'));
 const start = fromModule(() => import('../screens/start'));
@@ -58,17 +65,17 @@ const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
   [S.CHANGE_LANGUAGE]: warZone('ChangeLanguage'),
   [S.TOURNAMENT_RESULT]: warZone('TournamentResultScreen'),
   [S.TOURNAMENT_SCREEN]: warZone('TournamentScreen'),
-  [S.WALLET]: account('WalletHome'),
-  [S.PAYMENT_RESULT]: account('PaymentResultScreen'),
+  [S.WALLET]: walletHome('WalletHome'),
+  [S.PAYMENT_RESULT]: paymentResult('PaymentResultScreen'),
   [S.CASH_WITHDRAW]: account('CashWithdrawScreen'),
-  [S.KYC_HOME]: account('KYCHome'),
-  [S.HOW_TO_KYC]: account('HowToKYCScreen'),
-  [S.KYC_CAMERA]: account('KYCCameraScreen'),
+  [S.KYC_HOME]: kycHome('KYCHome'),
+  [S.HOW_TO_KYC]: howToKyc('HowToKYCScreen'),
+  [S.KYC_CAMERA]: kycCamera('KYCCameraScreen'),
   [S.TRANSACTION_HISTORY]: account('TransactionHistoryScreen'),
   [S.LINK_PAYMENT]: account('LinkPaymentScreen'),
   [S.REFER_AND_EARN]: account('ReferAndEarnScreen'),
-  [S.PAYMENT_DETAILS]: account('PaymentDetailsScreen'),
-  [S.LINK_PAYTM]: account('LinkPaytmScreen'),
+  [S.PAYMENT_DETAILS]: paymentDetails('PaymentDetailsScreen'),
+  [S.LINK_PAYTM]: linkPaytm('LinkPaytmScreen'),
   [S.ISSUES]: account('Issues'),
   [S.RAISE_ISSUE]: start('RaiseIssue'),
   [S.STREAM_HOME]: community('StreamHomepage'),

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { connect } from 'react-redux';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import type { KYCDetails } from '../../../network/types/kyc';
 import { updateKYCDetails } from '../../../state/actions/userActions';
 import type { RootState } from '../../../state/reducers';
@@ -12,8 +12,7 @@ interface ConnectedProps {
 }
 
 function KYCCameraRoute(props: ConnectedProps) {
-  const route = useRoute();
-  const isPAN = (route.params as { isPAN?: unknown } | undefined)?.isPAN === true;
+  const isPAN = useAppRoute<'KYCCamera'>().params?.isPAN === true;
   return createElement(KYCCameraView, { ...props, isPAN });
 }
 

@@ -7,7 +7,7 @@ import type { KYCDetails } from '../../../network/types/kyc';
 import { fileParts } from '../../../platform/fileParts';
 import { fetchImages } from '../../../services/helpers';
 import { errorDialog } from '../kycHome/useKycRequests';
-import { readKycRecord } from '../kycHome/kycRecord';
+import { readKYCDetails } from '../../../network/readers';
 import { photoFileName } from './cropBox';
 
 interface Upload {
@@ -52,7 +52,7 @@ export function useKycUpload({ userId, isPAN, updateKYCDetails }: Upload) {
           errorDialog(reply?.result?.message);
           return;
         }
-        const record = readKycRecord(reply.result?.data) ?? {};
+        const record = readKYCDetails(reply.result?.data) ?? {};
         void fetchImages([record.idProofImageFront, record.idProofImageBack].filter(Boolean));
         updateKYCDetails(record);
         NavigationService.goBack();

@@ -6,7 +6,8 @@ import type { Id } from '../../../network/types/common';
 import type { KYCDetails } from '../../../network/types/kyc';
 import type { WebNavigationState } from '../../../platform/webView';
 import { Dialog } from '../../../services/handles';
-import { checkPageAddress, readKycRecord } from './kycRecord';
+import { readKYCDetails } from '../../../network/readers';
+import { checkPageAddress } from './kycRecord';
 
 export const AADHAAR_CHECK_TITLE = 'Aadhaar verification';
 export const AADHAAR_CONFIRMATION =
@@ -39,7 +40,7 @@ export function useKycRequests(player: KycPlayer) {
       .then((reply) => {
         setLoading(false);
         if (reply?.statusCode !== ResponseCodes.SUCCESS) return;
-        const record = readKycRecord(reply.result?.data);
+        const record = readKYCDetails(reply.result?.data);
         if (record) latest.current.updateKYCDetails(record);
         else latest.current.resetKYC();
       })
@@ -53,7 +54,7 @@ export function useKycRequests(player: KycPlayer) {
     claimKYCDetails(kycId)
       .then((reply) => {
         setLoading(false);
-        if (reply?.statusCode === ResponseCodes.SUCCESS) latest.current.updateKYCDetails(readKycRecord(reply.result?.data) ?? {});
+        if (reply?.statusCode === ResponseCodes.SUCCESS) latest.current.updateKYCDetails(readKYCDetails(reply.result?.data) ?? {});
         else errorDialog(reply?.result?.message);
       })
       .catch((error: unknown) => {
@@ -97,7 +98,7 @@ export function useKycRequests(player: KycPlayer) {
           return;
         }
         const data = (reply.result?.data ?? {}) as { url?: unknown; kycDetails?: unknown };
-        latest.current.updateKYCDetails(readKycRecord(data.kycDetails) ?? {});
+        latest.current.updateKYCDetails(readKYCDetails(data.kycDetails) ?? {});
         const url = checkPageAddress(data.url);
         if (url) openCheckPage(url);
       })

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { connect } from 'react-redux';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import type { UserData } from '../../../network/types/user';
 import { setUserData } from '../../../state/actions/userActions';
 import type { RootState } from '../../../state/reducers';
@@ -12,8 +12,7 @@ interface ConnectedProps {
 }
 
 function LinkPaytmRoute(props: ConnectedProps) {
-  const route = useRoute();
-  const linkState = (route.params as { state?: unknown } | undefined)?.state;
+  const linkState = useAppRoute<'LinkPayTM'>().params?.state;
   return createElement(LinkPaytmView, { ...props, linkState: typeof linkState === 'string' ? linkState : '' });
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ResponseCodes, ScreenNames } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { verifyPaytmOtp } from '../../../network/api/paytm';
+import { readUserData } from '../../../network/readers';
 import type { Id } from '../../../network/types/common';
 import type { UserData } from '../../../network/types/user';
 import { Dialog } from '../../../services/handles';
@@ -40,9 +41,9 @@ export function useVerifyPaytmCode({ linkState, userId, setUserData }: Verificat
       verifyPaytmOtp({ otp: otp === undefined || otp === '' ? null : otp, state: linkState, userId })
         .then((reply) => {
           done();
-          const player: unknown = reply?.result?.data;
-          if (reply?.statusCode === ResponseCodes.SUCCESS && typeof player === 'object' && player !== null) {
-            setUserData(player as UserData);
+          const player = reply?.statusCode === ResponseCodes.SUCCESS ? readUserData(reply.result?.data) : undefined;
+          if (player) {
+            setUserData(player);
             showLinked();
           } else {
             Dialog.showDialog({ variant: Dialog.VARIANT.ERROR, message: WRONG_OTP });

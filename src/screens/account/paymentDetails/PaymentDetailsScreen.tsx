@@ -5,6 +5,7 @@ import { ButtonNativeFeedback } from '../../../components/buttons/ButtonNativeFe
 import { GradientCard } from '../../../components/wrappers/GradientCard';
 import { Screen } from '../../../components/wrappers/Screen';
 import { strings } from '../../../i18n';
+import type { PaymentMethodName } from '../../../navigation/routeParams';
 import type { TextKey } from '../../../i18n';
 import { payWithRazorPay } from '../../../services/UIServices';
 import { GradientColors } from '../../../theme';
@@ -12,16 +13,14 @@ import { searchBanks } from './banks';
 import { checkCardNumber, groupCardNumber, isCardComplete, isExpiryShownValid, nextExpiryText } from './cardChecks';
 import { styles } from './styles';
 
-export type PaymentDetailsMethod = 'netbanking' | 'card' | 'upi';
-
 export interface PaymentDetailsParams {
-  method: PaymentDetailsMethod;
+  method: PaymentMethodName;
   amount: number;
 }
 
 const text = (leaf: string) => strings(`wallet.paymentDetails.${leaf}` as TextKey);
 
-const TITLES: Record<PaymentDetailsMethod, string> = {
+const TITLES: Record<PaymentMethodName, string> = {
   netbanking: 'select-bank',
   card: 'enter-card-details',
   upi: 'enter-upi',

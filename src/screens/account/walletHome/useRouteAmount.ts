@@ -1,12 +1,12 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import { routeAmount } from './amounts';
 
 /** Opens the add-cash field on the amount another screen sent, once per sending. */
 export function useRouteAmount(openWith: (text: string) => void): void {
-  const route = useRoute();
+  const sent = useAppRoute<'Wallet'>().params?.amount;
   const navigation = useNavigation();
-  const sent = (route.params as { amount?: unknown } | undefined)?.amount;
   useFocusEffect(
     useCallback(() => {
       const amount = routeAmount(sent);

@@ -1,4 +1,5 @@
-import { checkPageAddress, needsKycFetch, proofIndexOf, readKycRecord } from '../kycRecord';
+import { readKYCDetails } from '../../../../network/readers';
+import { checkPageAddress, needsKycFetch, proofIndexOf } from '../kycRecord';
 
 const verified = { id: 'k1', status: 'verified', proofType: 'pan', fullName: 'A', documentNumber: 'D', fatherName: 'F' } as const;
 
@@ -22,13 +23,14 @@ describe('the KYC record', () => {
   });
 
   it('takes a wrongly typed field as missing', () => {
-    expect(readKycRecord({ id: 7, status: 'done', proofType: 'pan', remarks: 3, canClaim: 'yes', fullName: 'A' })).toEqual({
-      id: '7',
+    expect(readKYCDetails({ id: 'k7', status: 'done', proofType: 'pan', remarks: 3, canClaim: 'yes', fullName: 'A' })).toEqual({
+      id: 'k7',
       proofType: 'pan',
       fullName: 'A',
     });
-    expect(readKycRecord(null)).toBeUndefined();
-    expect(readKycRecord([])).toBeUndefined();
+    expect(readKYCDetails(null)).toBeUndefined();
+    expect(readKYCDetails([])).toBeUndefined();
+    expect(readKYCDetails('verified')).toBeUndefined();
   });
 
   it.each([

@@ -10,3 +10,4 @@ export {
 } from './lists';
 export { readLoginData, readSendOtpData, readUserBalance, readUserData } from './user';
 export { readChatEntry, readChatUserProfile, readUserChats } from './chats';
+export { readIssues, readPayouts, readTransactions } from './wallet';

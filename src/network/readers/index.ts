@@ -12,3 +12,4 @@ export { readLoginData, readSendOtpData, readUserBalance, readUserData } from '.
 export { readChatEntry, readChatUserProfile, readUserChats } from './chats';
 export { readDailyReward, readDailyRewardWin, readReferredUsers, readSocialRewardClaims } from './rewards';
 export { readKYCDetails } from './kyc';
+export { readIssues, readPayouts, readTransactions } from './wallet';

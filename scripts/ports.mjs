@@ -20,6 +20,7 @@ export function localPlatformEnv(base = portBase()) {
     EXPO_PUBLIC_REALTIME_DATABASE_HOST: `127.0.0.1:${base + 3}`,
     EXPO_PUBLIC_GEOCODING_HOST: http,
     EXPO_PUBLIC_PAYMENT_GATEWAY_HOST: http,
+    EXPO_PUBLIC_IFSC_LOOKUP_HOST: `${http}/ifsc`,
     EXPO_PUBLIC_OTA_UPDATES_HOST: http,
   };
 }

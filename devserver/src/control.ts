@@ -56,6 +56,10 @@ export function controlRouter(state: ServerState): Router {
     if (known) state.dailyRewards.delete(userId);
     res.json({ offered: known });
   });
+  // The support tickets as the support team sees them, with what each is about.
+  router.get('/issues', (req, res) => {
+    res.json(state.world.issues.filter((issue) => issue.userId === String(req.query.userId ?? '')));
+  });
   router.get('/controls', (_req, res) => {
     res.json(state.controls);
   });

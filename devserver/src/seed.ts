@@ -398,6 +398,17 @@ export function seedWorld(now: number, picture: Picture): SeedWorld {
     { userId: 'u1001', id: 'tx3', title: 'Joined Head to head', amount: 10, type: 'deducted', mode: 'Battle', status: 'successful', createdAt: iso(-2 * DAY - HOUR), currencyType: 'cash' },
     { userId: 'u1001', id: 'tx4', title: 'Daily reward', amount: 40, type: 'added', mode: 'Reward', status: 'successful', createdAt: iso(-DAY), currencyType: 'battlePoints' },
     { userId: 'u1001', id: 'tx5', title: 'Added to wallet', amount: 50, type: 'added', mode: 'Card', status: 'failed', createdAt: iso(-12 * HOUR), currencyType: 'cash' },
+    // Older movements, enough for a second page of cash and of battle points.
+    ...Array.from({ length: 8 }, (_, index): SeedWorld['transactions'][number] => ({
+      userId: 'u1001', id: `tx1${index}`, title: index % 2 ? 'Joined Head to head' : 'Won Head to head', amount: 10 + index,
+      type: index % 2 ? 'deducted' : 'added', mode: 'Battle', status: 'successful', createdAt: iso(-(4 + index) * DAY),
+      currencyType: index % 2 ? 'cash' : 'winningCash',
+    })),
+    ...Array.from({ length: 10 }, (_, index): SeedWorld['transactions'][number] => ({
+      userId: 'u1001', id: `tx2${index}`, title: index % 2 ? 'Joined Head to head' : 'Daily reward', amount: 5 + index,
+      type: index % 2 ? 'deducted' : 'added', mode: index % 2 ? 'Battle' : 'Reward', status: 'successful', createdAt: iso(-(2 + index) * DAY),
+      currencyType: 'battlePoints',
+    })),
     { userId: 'u1002', id: 'tx6', title: 'Registration bonus', amount: 20, type: 'added', mode: 'Bonus', status: 'successful', createdAt: iso(-10 * DAY), currencyType: 'bonusCash' },
   ];
   return {

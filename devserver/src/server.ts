@@ -13,6 +13,7 @@ import { startDatabase, type RunningDatabase } from './database';
 import { databaseControlRouter } from './database/control';
 import { gatewayRouter } from './gateway';
 import { geocodeRouter } from './geocode';
+import { ifscRouter } from './ifsc';
 import { graphRouter } from './graph';
 import { restRouter } from './rest';
 import { siteRouter } from './site';
@@ -47,6 +48,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   app.use('/site', siteRouter(state));
   app.use('/graph', graphRouter());
   app.use('/maps/api/geocode', geocodeRouter());
+  app.use('/ifsc', ifscRouter());
   app.use('/__gateway', gatewayRouter(state));
   app.use('/__devserver', controlRouter(state));
   app.use('/__callerIdentity', callerIdentityRouter());
@@ -66,7 +68,7 @@ export async function startDevServer(config: DevServerConfig): Promise<RunningDe
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
     app.use(express.static(webRoot, { index: 'index.html' }));
-    app.get(/^(?!\/(api|bucket|site|graph|maps|__gateway|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+    app.get(/^(?!\/(api|bucket|site|graph|maps|ifsc|__gateway|__devserver|__callerIdentity)\/).*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
   }
 
   const server = http.createServer(app);

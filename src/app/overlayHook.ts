@@ -6,6 +6,7 @@ import { validateBalanceForBattle } from '../services/balance/validateBalanceFor
 import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
 import {
   displayProfileComplete,
+  helpAndSupport,
   payWithRazorPay,
   showBonusPopup,
   showJoinChampionshipSuccessDialog,
@@ -35,6 +36,8 @@ export function installOverlayHook(): void {
       showJoinChampionshipSuccessDialog,
       displayProfileComplete,
       showProfileCompletePopup,
+      // No control opens the issue form; tests open it as a caller would.
+      helpAndSupport,
     },
   };
 }

@@ -35,6 +35,7 @@ export const S3_BUCKET_URL = modeAddress(Settings.productionS3Bucket, Settings.s
 export const PRODUCTION_S3_BUCKET_URL = serverAddress(Settings.productionS3Bucket, 'EXPO_PUBLIC_PRODUCTION_S3_BUCKET');
 // Outside services that carry a key or a player's id.
 export const GEOCODING_URL = serverAddress(Settings.geocodingHost, 'EXPO_PUBLIC_GEOCODING_HOST');
+export const IFSC_LOOKUP_URL = serverAddress(Settings.ifscLookupHost, 'EXPO_PUBLIC_IFSC_LOOKUP_HOST');
 export const FACEBOOK_GRAPH_URL = serverAddress(Settings.facebookGraphUrl, 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL');
 
 export const TARVIX_BUCKET_URL = `${PRODUCTION_MODE ? WEB_SITE : S3_BUCKET_URL}/tarvix_bucket`;

@@ -38,6 +38,8 @@ export const Settings = {
   realtimeDatabaseHost: setting(process.env.EXPO_PUBLIC_REALTIME_DATABASE_HOST, '127.0.0.1:7303'),
   // Reverse geocoding of the location check; the real service lives at https://maps.googleapis.com.
   geocodingHost: setting(process.env.EXPO_PUBLIC_GEOCODING_HOST, LOCAL_HOST),
+  // Public bank-branch records by IFSC; the real service lives at https://ifsc.razorpay.com.
+  ifscLookupHost: setting(process.env.EXPO_PUBLIC_IFSC_LOOKUP_HOST, `${LOCAL_HOST}/ifsc`),
   // Where the browser build's stand-in checkout books its payments.
   paymentGatewayHost: setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOST, LOCAL_HOST),
   // The over-the-air update service the browser build asks.

@@ -22,4 +22,7 @@ export interface Transaction {
   status: TransactionStatus;
   createdAt: Time;
   currencyType: CurrencyType;
+  /** The parts of an entry fee paid from bonus and winning cash. */
+  bonusCashUsed?: number;
+  winningCashUsed?: number;
 }

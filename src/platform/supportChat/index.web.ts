@@ -1,3 +1,5 @@
+import { TarvixModule } from '../buildFlags';
+import { createStandInRecord } from '../standInRecord';
 import { supportChat } from './standIn';
 
 export type {
@@ -16,3 +18,12 @@ window.addEventListener('tarvix:support-chat-restore-id', (event) => {
   const detail = (event as CustomEvent<unknown>).detail;
   if (typeof detail === 'string' && detail !== '') supportChat.raiseRestoreId(detail);
 });
+
+// What the FAQ list was opened with, readable as `tarvixStandIns.supportChat` outside production.
+const faqRecord = createStandInRecord('supportChat');
+const showFAQs = supportChat.showFAQs.bind(supportChat);
+supportChat.showFAQs = (options) => {
+  faqRecord.add('showFAQs', options);
+  showFAQs(options);
+};
+if (!TarvixModule.PRODUCTION_MODE) faqRecord.publish();

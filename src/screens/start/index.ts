@@ -10,7 +10,7 @@ export { UpdateScreen } from './update';
 export { MaintenanceBreakScreen } from './maintenance';
 export { OnboardingScreen } from './onboarding';
 export { LandingScreen } from './landing';
-export const RaiseIssue = routePlaceholder('RaiseIssue');
+export { RaiseIssue } from '../account/raiseIssue';
 export { RewardsScreen } from '../account/rewards';
 export { SpinWheelScreen } from '../account/spinWheel';
 export const SocialShare = routePlaceholder('SocialShare');

@@ -82,7 +82,7 @@ const rows: Record<string, Row> = {
   getUserData: { call: () => api.getUserData('u1001'), method: 'GET', url: '/users/u1001', check: (r) => expect(data(r)).not.toHaveProperty('secretToken') },
   getUserBalance: { call: () => api.getUserBalance('u1001'), method: 'GET', url: '/users/u1001/sync/balance', check: (r) => expect(data(r)).toEqual({ cash: 250, winningCash: 120, bonusCash: 50, battlePoints: 400 }) },
   getUserPlayedGames: { call: () => api.getUserPlayedGames('u1001'), method: 'GET', url: '/users/u1001/games/played' },
-  getUserTransactions: { call: () => api.getUserTransactions('u1001', 'cash', 0, 10), method: 'GET', url: '/transactions/users/u1001/cash?offset=0&limit=10', check: list(4) },
+  getUserTransactions: { call: () => api.getUserTransactions('u1001', 'cash', 0, 10), method: 'GET', url: '/transactions/users/u1001/cash?offset=0&limit=10', check: list(10) },
   updateUserProfile: { call: () => api.updateUserProfile({ id: 'u1001', profilePic: 'https://x/p.png', userName: 'arjun', fullName: 'Arjun M', email: 'arjun@example.com', completed: true }), method: 'PUT', url: '/users', check: (r) => expect(data(r)).toEqual({ isCompleted: false }) },
   updateAppVersion: { call: () => api.updateAppVersion({ id: 'u1001', appVersion: 'android 1.2.0 12' }), method: 'PUT', url: '/users/app_version', check: status(200) },
   updateUserFCM: { call: () => api.updateUserFCM('u1001', 'push-token'), method: 'PUT', url: '/users/u1001/fcm', body: { fcmToken: 'push-token' } },

@@ -11,3 +11,4 @@ export {
 export { readLoginData, readSendOtpData, readUserBalance, readUserData } from './user';
 export { readChatEntry, readChatUserProfile, readUserChats } from './chats';
 export { readDailyReward, readDailyRewardWin, readReferredUsers, readSocialRewardClaims } from './rewards';
+export { readIssues, readPayouts, readTransactions } from './wallet';

@@ -7,11 +7,12 @@ import { IssuesListShimmer } from '../../../components/shimmers';
 import { Screen } from '../../../components/wrappers/Screen';
 import { Images } from '../../../Assets';
 import { getAllIssues } from '../../../network/api/issues';
+import { readIssues } from '../../../network/readers';
 import { isSuccess } from '../../../network/reply';
 import type { Id } from '../../../network/types/common';
 import type { Issue } from '../../../network/types/issues';
 import { IssueCard } from './IssueCard';
-import { ISSUES_PAGE_SIZE, readIssues } from './issueRecords';
+import { ISSUES_PAGE_SIZE } from './issueRecords';
 import { styles } from './styles';
 
 export interface IssuesProps {

@@ -10,20 +10,6 @@ dayjs.extend(advancedFormat);
 export const ISSUES_PAGE_SIZE = 10;
 export const PENDING_RESPONSE = 'Our team will contact you soon regarding this issue.';
 
-/** A listed issue with every wrongly typed field left out; nothing for a non-record. */
-export function readIssue(value: unknown): Partial<Issue> | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const source = value as Record<string, unknown>;
-  const issue: Record<string, unknown> = {};
-  if (typeof source.id === 'string' || typeof source.id === 'number') issue.id = String(source.id);
-  for (const field of ['issue', 'status', 'response', 'createdAt'] as const) if (typeof source[field] === 'string') issue[field] = source[field];
-  if (typeof source.priority === 'number') issue.priority = source.priority;
-  return issue as Partial<Issue>;
-}
-
-export const readIssues = (data: unknown): Partial<Issue>[] =>
-  Array.isArray(data) ? data.map(readIssue).filter((issue): issue is Partial<Issue> => issue !== undefined) : [];
-
 /** A status outside the table shows as sent, in white. */
 export function statusLook(status: string | undefined): { text: string; color: string } {
   const known = IssueStatus.find((entry) => entry.id === status);

@@ -11,25 +11,6 @@ export const PAGE_SIZE = 10;
 /** A history entry as stored: a transaction, or a payout carrying the withdrawal title. */
 export type HistoryEntry = Partial<Transaction> & Partial<Payout>;
 
-const TEXT_FIELDS = ['title', 'mode', 'status', 'type', 'currencyType', 'createdAt', 'paytmNumber'] as const;
-const NUMBER_FIELDS = ['amount', 'bonusCashUsed', 'winningCashUsed'] as const;
-
-/** A listed record with every wrongly typed field left out; nothing for a non-record. */
-export function readHistoryEntry(value: unknown): HistoryEntry | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const source = value as Record<string, unknown>;
-  const entry: Record<string, unknown> = {};
-  if (typeof source.id === 'string' || typeof source.id === 'number') entry.id = String(source.id);
-  for (const field of TEXT_FIELDS) if (typeof source[field] === 'string') entry[field] = source[field];
-  for (const field of NUMBER_FIELDS) if (typeof source[field] === 'number' && Number.isFinite(source[field])) entry[field] = source[field];
-  return entry as HistoryEntry;
-}
-
-export function readPage(data: unknown): HistoryEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.map(readHistoryEntry).filter((entry): entry is HistoryEntry => entry !== undefined);
-}
-
 const timeOf = (entry: HistoryEntry) => toTime(entry.createdAt) ?? 0;
 
 export interface HistoryPage {

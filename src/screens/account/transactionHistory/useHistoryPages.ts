@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CurrencyTypes } from '../../../constants';
 import { getAllPayouts } from '../../../network/api/payouts';
 import { getUserTransactions } from '../../../network/api/user';
+import { readPayouts, readTransactions } from '../../../network/readers';
 import { isSuccess } from '../../../network/reply';
 import type { Id, Reply } from '../../../network/types/common';
-import { PAGE_SIZE, readPage, withPage, type HistoryEntry } from './historyEntries';
+import { PAGE_SIZE, withPage, type HistoryEntry } from './historyEntries';
 
 export interface HistoryRequest {
   userId: Id;
@@ -41,7 +42,8 @@ export function useHistoryPages(request: HistoryRequest) {
           if (ticket !== latest.current) return;
           setLoading(false);
           if (!isSuccess(reply)) return;
-          const page = withPage(held.current, readPage(reply.result.data), pageOffset, isWithdrawal);
+          const entries: HistoryEntry[] = isWithdrawal ? readPayouts(reply.result.data) : readTransactions(reply.result.data);
+          const page = withPage(held.current, entries, pageOffset, isWithdrawal);
           held.current = page.transactions;
           nextOffset.current = page.offset;
           setTransactions(page.transactions);

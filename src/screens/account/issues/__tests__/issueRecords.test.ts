@@ -1,5 +1,5 @@
 import { Colors } from '../../../../theme';
-import { categoryOf, PENDING_RESPONSE, raisedOn, readIssue, responseOf, statusLook } from '../issueRecords';
+import { categoryOf, PENDING_RESPONSE, raisedOn, responseOf, statusLook } from '../issueRecords';
 
 describe('an issue card', () => {
   it.each([
@@ -19,9 +19,8 @@ describe('an issue card', () => {
     expect(statusLook('escalated')).toEqual({ text: 'ESCALATED', color: Colors.WHITE });
   });
 
-  it('reads the date with its ordinal and drops wrongly typed fields', () => {
+  it('reads the date with its ordinal', () => {
     expect(raisedOn('2027-01-03T10:00:00.000Z')).toBe('Jan 3rd 2027');
     expect(raisedOn(undefined)).toBe('');
-    expect(readIssue({ id: 9, issue: 5, priority: '0', status: 'pending' })).toEqual({ id: '9', status: 'pending' });
   });
 });

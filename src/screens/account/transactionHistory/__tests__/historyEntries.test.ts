@@ -1,5 +1,5 @@
 import { typeLabelOf } from '../TransactionRow';
-import { readPage, rowDataOf, withPage, type HistoryEntry } from '../historyEntries';
+import { rowDataOf, withPage, type HistoryEntry } from '../historyEntries';
 
 const at = (day: number) => `2027-01-${String(day).padStart(2, '0')}T10:00:00.000Z`;
 const entry = (id: string, day: number): HistoryEntry => ({ id, createdAt: at(day), title: `t${id}` });
@@ -25,11 +25,6 @@ describe('paging the history', () => {
 
   it('payouts take the withdrawal title', () => {
     expect(withPage([], [entry('po1', 3)], 0, true).transactions[0].title).toBe('Cash Withdrawal');
-  });
-
-  it('drops non-records and wrongly typed fields of a page', () => {
-    expect(readPage([null, 'x', { id: 7, amount: '50', title: 3, status: 'failed' }])).toEqual([{ id: '7', status: 'failed' }]);
-    expect(readPage({ rows: [] })).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 import type { Issue } from '../types/issues';
 import type { Payout } from '../types/payouts';
 import type { Transaction } from '../types/transactions';

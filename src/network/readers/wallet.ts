@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { Issue } from '../types/issues';
 import type { Payout } from '../types/payouts';
 import type { Transaction } from '../types/transactions';
@@ -7,7 +7,7 @@ import { CURRENCY_TYPES } from './user';
 
 const STATUSES = ['pending', 'successful', 'failed', 'queued', 'processing', 'processed', 'reversed'] as const;
 
-const transactionSchema: z.ZodType<Transaction> = record({
+const transactionSchema: z.ZodMiniType<Transaction> = record({
   id,
   title: text,
   amount: count,
@@ -20,7 +20,7 @@ const transactionSchema: z.ZodType<Transaction> = record({
   winningCashUsed: optionalCount,
 });
 
-const payoutSchema: z.ZodType<Payout> = record({
+const payoutSchema: z.ZodMiniType<Payout> = record({
   id,
   amount: count,
   status: oneOf(STATUSES),
@@ -29,7 +29,7 @@ const payoutSchema: z.ZodType<Payout> = record({
 });
 
 // A status or priority outside the tables is kept as sent: the card shows it as it came.
-const issueSchema: z.ZodType<Issue> = record({
+const issueSchema: z.ZodMiniType<Issue> = record({
   id,
   issue: text,
   status: text,
@@ -37,7 +37,7 @@ const issueSchema: z.ZodType<Issue> = record({
   response: optionalText,
   ticketNumber: text,
   createdAt: text,
-}) as unknown as z.ZodType<Issue>;
+}) as unknown as z.ZodMiniType<Issue>;
 
 export function readTransactions(value: unknown): Transaction[] {
   return entriesOf(transactionSchema, value);

@@ -7,6 +7,7 @@ import { DialogProvider } from '../components/providers/DialogProvider';
 import { ImageViewerProvider } from '../components/providers/ImageViewerProvider';
 import { ToastProvider } from '../components/providers/ToastProvider';
 import { NetInfoWrapper } from '../components/wrappers/NetInfoWrapper';
+import { languageLoaded } from '../i18n';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NavigationService, setNavigatorRef } from '../navigation/NavigationService';
 import { backButton } from '../platform/backButton';
@@ -51,7 +52,7 @@ export function Root({ app }: RootProps) {
   return (
     <RootErrorBoundary>
       <Provider store={app.store}>
-        <PersistGate persistor={app.persistor}>
+        <PersistGate persistor={app.persistor} onBeforeLift={languageLoaded}>
           {fontsReady ? (
             <NetInfoWrapper>
               <ChallengeProvider ref={setChallengeInstance}>

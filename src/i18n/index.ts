@@ -5,7 +5,7 @@ import type { LanguageKey } from '../services/Utility';
 import { Utility } from '../services/Utility';
 import { setDocumentLanguage } from './documentLanguage';
 import { EnglishStrings } from './en';
-import { LanguageTables } from './tables';
+import { TranslatedTables } from './tables';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -21,10 +21,10 @@ export type TextParams = Readonly<Record<string, string | number>>;
 
 const lookup = i18next.createInstance();
 
-// With the tables given in memory, init completes before it returns: texts can be
+// With the table given in memory, init completes before it returns: texts can be
 // looked up while other modules load.
 void lookup.use(initReactI18next).init({
-  resources: Object.fromEntries(Object.entries(LanguageTables).map(([lang, table]) => [lang, { translation: table }])),
+  resources: { en: { translation: EnglishStrings } },
   lng: 'en',
   fallbackLng: 'en',
   interpolation: {
@@ -55,4 +55,31 @@ export function isTextKey(key: string): key is TextKey {
 export function InitializeLanguage(lang: LanguageKey): void {
   void lookup.changeLanguage(lang);
   setDocumentLanguage(lang);
+}
+
+let pendingTable: Promise<boolean> = Promise.resolve(false);
+
+/**
+ * Fetches `lang`'s table into the lookup, once; true when it was added now. A table that
+ * fails to load leaves the language to English, the fallback of every key.
+ */
+export function loadLanguage(lang: LanguageKey): Promise<boolean> {
+  if (lang === 'en' || lookup.hasResourceBundle(lang, 'translation')) return Promise.resolve(false);
+  const fetchTable = TranslatedTables[lang];
+  const load = async () => {
+    try {
+      lookup.addResourceBundle(lang, 'translation', await fetchTable());
+      return true;
+    } catch {
+      // English stands in for every text.
+      return false;
+    }
+  };
+  pendingTable = load();
+  return pendingTable;
+}
+
+/** Settles once the last table asked for is in the lookup (or has failed to load). */
+export async function languageLoaded(): Promise<void> {
+  await pendingTable;
 }

@@ -1,22 +1,16 @@
 import type { LanguageKey } from '../services/Utility';
-import { EnglishStrings } from './en';
-import { BengaliStrings } from './locales/bn';
-import { GujaratiStrings } from './locales/gu';
-import { HindiStrings } from './locales/hi';
-import { KannadaStrings } from './locales/kn';
-import { MarathiStrings } from './locales/mr';
-import { TamilStrings } from './locales/ta';
-import { TeluguStrings } from './locales/te';
 import type { TextTree } from './textTree';
 
-// In the order of the language list; a key a table lacks is looked up in English.
-export const LanguageTables: Readonly<Record<LanguageKey, TextTree>> = {
-  en: EnglishStrings,
-  hi: HindiStrings,
-  kn: KannadaStrings,
-  bn: BengaliStrings,
-  mr: MarathiStrings,
-  ta: TamilStrings,
-  gu: GujaratiStrings,
-  te: TeluguStrings,
+export type TranslatedLanguage = Exclude<LanguageKey, 'en'>;
+
+// In the order of the language list. Each table is a chunk of its own, fetched when its
+// language is chosen or restored, so that only English ships in the first file.
+export const TranslatedTables: Readonly<Record<TranslatedLanguage, () => Promise<TextTree>>> = {
+  hi: async () => (await import('./locales/hi')).HindiStrings,
+  kn: async () => (await import('./locales/kn')).KannadaStrings,
+  bn: async () => (await import('./locales/bn')).BengaliStrings,
+  mr: async () => (await import('./locales/mr')).MarathiStrings,
+  ta: async () => (await import('./locales/ta')).TamilStrings,
+  gu: async () => (await import('./locales/gu')).GujaratiStrings,
+  te: async () => (await import('./locales/te')).TeluguStrings,
 };

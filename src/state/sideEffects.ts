@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { EventsConfig, setAllConstants } from '../constants';
 import type { LanguageKey } from '../constants/appConfig';
-import { InitializeLanguage } from '../i18n';
+import { InitializeLanguage, loadLanguage } from '../i18n';
 import { AppAnalyticsService } from '../network/AppAnalyticsService';
 import { Utility } from '../services/Utility';
 import { CommonActionTypes, type CommonAction } from './actions/commonActions';
@@ -19,8 +19,14 @@ function applyLanguage(language: LanguageKey): void {
 }
 
 function restore(stored: PersistedRoot | undefined): void {
-  Utility.locale = stored?.common?.languageSelected ?? DEFAULT_LANGUAGE;
+  const language = stored?.common?.languageSelected ?? DEFAULT_LANGUAGE;
+  Utility.locale = language;
   setAllConstants();
+  // The first screen waits for the table (the persistence gate); the tables built
+  // meanwhile in English are built again in the restored language.
+  void loadLanguage(language).then((added) => {
+    if (added) setAllConstants();
+  });
   Utility.secretToken = stored?.user?.secretToken;
 }
 

@@ -1,16 +1,17 @@
 import type { Persistor } from 'redux-persist';
 import * as Constants from '..';
-import { strings } from '../../i18n';
+import { languageLoaded, strings } from '../../i18n';
 import { keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { Utility } from '../../services/Utility';
 import { createApp } from '../../app/createApp';
 
 function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
+  // As the persistence gate: the stored copy is in and so is the stored language's table.
+  return new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
     check();
-  });
+  }).then(languageLoaded);
 }
 
 afterEach(() => {

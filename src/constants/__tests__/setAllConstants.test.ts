@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import { keyValueStorage } from '../../platform/keyValueStorage/fake';
-import { strings } from '../../i18n';
+import { languageLoaded, strings } from '../../i18n';
 import { Utility } from '../../services/Utility';
 import { createApp } from '../../app/createApp';
 import { CONSTANTS_REBUILD_STEPS, registerConstantsRebuild, setAllConstants, type ConstantsRebuildStep } from '../setAllConstants';
@@ -55,11 +55,12 @@ describe('setAllConstants', () => {
 
 describe('restore', () => {
   function restored(persistor: Persistor): Promise<void> {
-    return new Promise((resolve) => {
+    // As the persistence gate: the stored copy is in and so is the stored language's table.
+    return new Promise<void>((resolve) => {
       const check = () => persistor.getState().bootstrapped && resolve();
       persistor.subscribe(check);
       check();
-    });
+    }).then(languageLoaded);
   }
 
   it('rebuilds the tables in the stored language before the splash sets the lookup language', async () => {

@@ -2,14 +2,19 @@ import { Settings } from '../../constants/settings';
 import type { LanguageKey } from '../../services/Utility';
 import { Utility } from '../../services/Utility';
 import { EnglishStrings } from '../en';
-import { InitializeLanguage, strings, type TextKey } from '..';
-import { LanguageTables } from '../tables';
+import { InitializeLanguage, loadLanguage, strings, type TextKey } from '..';
+import { TranslatedTables, type TranslatedLanguage as Translated } from '../tables';
 import type { TextTree } from '../textTree';
 
-type Translated = Exclude<LanguageKey, 'en'>;
+const TRANSLATED = Object.keys(TranslatedTables) as Translated[];
+const TABLES = {} as Record<Translated, TextTree>;
 
-const { en: _english, ...TABLES } = LanguageTables;
-const TRANSLATED = Object.keys(TABLES) as Translated[];
+beforeAll(async () => {
+  for (const lang of TRANSLATED) {
+    TABLES[lang] = await TranslatedTables[lang]();
+    await loadLanguage(lang);
+  }
+});
 
 function leaves(tree: TextTree, prefix = ''): Map<string, string> {
   const found = new Map<string, string>();

@@ -1,12 +1,13 @@
 import type { Dispatch, MiddlewareAPI } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { registerConstantsRebuild } from '../../constants/setAllConstants';
-import { InitializeLanguage, strings } from '../../i18n';
+import { InitializeLanguage, languageLoaded, loadLanguage, strings } from '../../i18n';
 import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import type { FundAccount } from '../../network/types/payouts';
 import type { UserData } from '../../network/types/user';
 import { Utility } from '../../services/Utility';
 import * as common from '../actions/commonActions';
+import { switchLanguage } from '../actions/languageSwitch';
 import * as user from '../actions/userActions';
 import * as withdraw from '../actions/withdrawActions';
 import { Reducers, type PersistedRoot, type RootState } from '../reducers';
@@ -36,6 +37,9 @@ const restoreWith = (payload?: PersistedRoot): AnyAction => ({ type: REHYDRATE, 
 
 const player: UserData = { id: 'u1', userName: 'arjun', cash: 5, winningCash: 6, bonusCash: 7, battlePoints: 8, appVersion: 'android 1.0.0 1' };
 const upi = (id: FundAccount['id']): FundAccount => ({ id, account_type: 'vpa', vpa: { address: `${id}@upi` } });
+
+// A language is switched to once its table is in; see switchLanguage.
+beforeAll(() => loadLanguage('hi'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -86,6 +90,23 @@ describe('common slice', () => {
     expect(state.common.loadingMessage).toBe(fresh().common.loadingMessage);
     expect(Utility.locale).toBe('ta');
     expect(analytics.trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('builds the tables again once the restored language has arrived', async () => {
+    const rebuilt: string[] = [];
+    const unregister = registerConstantsRebuild('setTabs', () => rebuilt.push(strings('login.loading')));
+    try {
+      run([restoreWith({ common: { languageSelected: 'kn' } } as PersistedRoot)]);
+      expect(rebuilt).toEqual(['Loading']);
+      await languageLoaded();
+      expect(rebuilt).toHaveLength(2);
+      expect(rebuilt[1]).not.toBe('Loading');
+      run([restoreWith({ common: { languageSelected: 'kn' } } as PersistedRoot)]);
+      await languageLoaded();
+      expect(rebuilt).toHaveLength(3);
+    } finally {
+      unregister();
+    }
   });
 
   it('on a first start keeps the defaults and speaks English', () => {
@@ -289,5 +310,19 @@ describe('reducers and their effects', () => {
     expect(seen[0]).not.toBe('hi:Loading');
     expect(Utility.locale).toBe('hi');
     store.dispatch(common.setLanguage('en'));
+  });
+
+  it('fetch a language that is not in yet before the switch, so the one redraw is already in it', async () => {
+    const { store } = createApp({ persistTimeout: 0 });
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(`${store.getState().common.languageSelected}:${strings('login.loading')}`));
+    await switchLanguage(store.dispatch, 'bn');
+    unsubscribe();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatch(/^bn:/);
+    expect(seen[0]).not.toBe('bn:Loading');
+    expect(analytics.trackEvent.mock.calls).toEqual([['languageChanged', { language: 'bn' }]]);
+    await switchLanguage(store.dispatch);
+    expect(store.getState().common.languageSelected).toBe('en');
   });
 });

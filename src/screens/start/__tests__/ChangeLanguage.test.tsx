@@ -17,27 +17,31 @@ afterEach(() => {
 });
 
 const tap = (label: string) => fireEvent.press(screen.getByText(label));
-const proceed = () => fireEvent.press(screen.getByTestId('change-language-proceed'));
+// The press settles the switch it starts before the timers move on.
+const proceed = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('change-language-proceed'));
+  });
 
 describe('changing the language', () => {
-  it('goes back without a restart when the current language is chosen again', () => {
+  it('goes back without a restart when the current language is chosen again', async () => {
     const setLanguage = jest.fn();
     render(<ChangeLanguage setLanguage={setLanguage} />);
     tap('తెలుగు');
     expect(screen.getByText('ముందుకు')).toBeTruthy();
     tap('English');
-    proceed();
+    await proceed();
     act(() => jest.advanceTimersByTime(1000));
     expect(NavigationService.goBack).toHaveBeenCalled();
     expect(setLanguage).not.toHaveBeenCalled();
     expect(otaUpdates.restarts).toBe(0);
   });
 
-  it('stores a new language and restarts 200 ms later', () => {
+  it('stores a new language and restarts 200 ms later', async () => {
     const setLanguage = jest.fn();
     render(<ChangeLanguage setLanguage={setLanguage} />);
     tap('ગુજરાતી');
-    proceed();
+    await proceed();
     expect(setLanguage).toHaveBeenCalledWith('gu');
     act(() => jest.advanceTimersByTime(199));
     expect(otaUpdates.restarts).toBe(0);
@@ -50,9 +54,24 @@ describe('changing the language', () => {
     jest.spyOn(otaUpdates, 'restartApp').mockRejectedValue(new Error('no'));
     render(<ChangeLanguage setLanguage={jest.fn()} />);
     tap('ગુજરાતી');
-    proceed();
+    await proceed();
     const unhandled = await unhandledDuring(() => act(() => jest.advanceTimersByTime(200)));
     expect(otaUpdates.restartApp).toHaveBeenCalledTimes(1);
     expect(unhandled).toEqual([]);
+  });
+
+  it('restarts only once the switch, which fetches the table, is done', async () => {
+    let finish = () => undefined as void;
+    const setLanguage = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<ChangeLanguage setLanguage={setLanguage} />);
+    tap('ગુજરાતી');
+    await proceed();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(otaUpdates.restarts).toBe(0);
+    await act(async () => finish());
+    act(() => jest.advanceTimersByTime(199));
+    expect(otaUpdates.restarts).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(otaUpdates.restarts).toBe(1);
   });
 });

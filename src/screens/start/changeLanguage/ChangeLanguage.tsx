@@ -15,7 +15,7 @@ import { proceedText, selectedLanguage } from '../languageChoose/languages';
 import { styles } from './styles';
 
 export interface ChangeLanguageProps {
-  setLanguage: (languageSelected?: LanguageKey) => void;
+  setLanguage: (languageSelected?: LanguageKey) => void | Promise<void>;
 }
 
 /** The stored choice is read again at the restart, so it is given a moment to be written. */
@@ -24,12 +24,13 @@ export const RESTART_DELAY = 200;
 export function ChangeLanguage({ setLanguage }: ChangeLanguageProps) {
   const [chosen, setChosen] = useState<LanguageKey>(() => selectedLanguage(Utility.locale));
 
-  const proceed = () => {
+  const proceed = async () => {
     if (chosen === selectedLanguage(Utility.locale)) {
       NavigationService.goBack();
       return;
     }
-    setLanguage(chosen);
+    // The restart comes only after the switch, which waits for the language's table.
+    await setLanguage(chosen);
     setTimeout(() => void otaUpdates.restartApp().catch(() => undefined), RESTART_DELAY);
   };
 
@@ -54,7 +55,7 @@ export function ChangeLanguage({ setLanguage }: ChangeLanguageProps) {
           />
         ))}
       </View>
-      <GradientButton testID="change-language-proceed" colors={GradientColors.LIGHT_CYAN_BLUE} title={proceedText(chosen)} onPress={proceed} />
+      <GradientButton testID="change-language-proceed" colors={GradientColors.LIGHT_CYAN_BLUE} title={proceedText(chosen)} onPress={() => void proceed()} />
     </ModalWrapper>
   );
 }

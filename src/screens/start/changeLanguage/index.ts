@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { setLanguage } from '../../../state/actions/commonActions';
+import { languageSwitchProps } from '../../../state/actions/languageSwitch';
 import { ChangeLanguage as ChangeLanguageView } from './ChangeLanguage';
 
-export const ChangeLanguage = connect(null, { setLanguage })(ChangeLanguageView);
+export const ChangeLanguage = connect(null, languageSwitchProps)(ChangeLanguageView);

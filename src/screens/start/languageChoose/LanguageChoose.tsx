@@ -16,7 +16,7 @@ import { proceedText, selectedLanguage } from './languages';
 import { styles } from './styles';
 
 export interface LanguageChooseProps {
-  setLanguage: (languageSelected?: LanguageKey) => void;
+  setLanguage: (languageSelected?: LanguageKey) => void | Promise<void>;
 }
 
 export function LanguageChoose({ setLanguage }: LanguageChooseProps) {
@@ -24,8 +24,9 @@ export function LanguageChoose({ setLanguage }: LanguageChooseProps) {
   const [, setToggle] = useState(false);
   useBackPressToExit();
 
-  const chooseLanguage = (key: LanguageKey) => {
-    setLanguage(key);
+  // The language's table is fetched before the switch; the redraw waits for it.
+  const chooseLanguage = async (key: LanguageKey) => {
+    await setLanguage(key);
     setToggle((toggle) => !toggle);
   };
   const handleSubmit = () => NavigationService.navigate(ScreenNames.LOGIN_HOME);
@@ -48,7 +49,7 @@ export function LanguageChoose({ setLanguage }: LanguageChooseProps) {
               testID={`language-${language.key}`}
               language={language.label}
               selected={language.key === selected}
-              onClick={() => chooseLanguage(language.key)}
+              onClick={() => void chooseLanguage(language.key)}
               style={styles.tile}
             />
           ))}

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { setLanguage } from '../../../state/actions/commonActions';
+import { languageSwitchProps } from '../../../state/actions/languageSwitch';
 import { LanguageChoose as LanguageChooseView } from './LanguageChoose';
 
-export const LanguageChoose = connect(null, { setLanguage })(LanguageChooseView);
+export const LanguageChoose = connect(null, languageSwitchProps)(LanguageChooseView);

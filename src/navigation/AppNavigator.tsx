@@ -41,6 +41,11 @@ const linkPaytm = fromModule(() => import('../screens/account/linkPaytm'));
 const kycHome = fromModule(() => import('../screens/account/kycHome'));
 const kycCamera = fromModule(() => import('../screens/account/kycCamera'));
 const howToKyc = fromModule(() => import('../screens/account/howToKyc'));
+const cashWithdraw = fromModule(() => import('../screens/account/cashWithdraw'));
+const linkPayment = fromModule(() => import('../screens/account/linkPayment'));
+const transactionHistory = fromModule(() => import('../screens/account/transactionHistory'));
+const issues = fromModule(() => import('../screens/account/issues'));
+const raiseIssue = fromModule(() => import('../screens/account/raiseIssue'));
 const community = fromModule(() => import('../screens/community'));
 const competitions = fromModule(() => import('../screens/competitions'));
 const start = fromModule(() => import('../screens/start'));
@@ -67,17 +72,17 @@ const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
   [S.TOURNAMENT_SCREEN]: warZone('TournamentScreen'),
   [S.WALLET]: walletHome('WalletHome'),
   [S.PAYMENT_RESULT]: paymentResult('PaymentResultScreen'),
-  [S.CASH_WITHDRAW]: account('CashWithdrawScreen'),
+  [S.CASH_WITHDRAW]: cashWithdraw('CashWithdrawScreen'),
   [S.KYC_HOME]: kycHome('KYCHome'),
   [S.HOW_TO_KYC]: howToKyc('HowToKYCScreen'),
   [S.KYC_CAMERA]: kycCamera('KYCCameraScreen'),
-  [S.TRANSACTION_HISTORY]: account('TransactionHistoryScreen'),
-  [S.LINK_PAYMENT]: account('LinkPaymentScreen'),
+  [S.TRANSACTION_HISTORY]: transactionHistory('TransactionHistoryScreen'),
+  [S.LINK_PAYMENT]: linkPayment('LinkPaymentScreen'),
   [S.REFER_AND_EARN]: account('ReferAndEarnScreen'),
   [S.PAYMENT_DETAILS]: paymentDetails('PaymentDetailsScreen'),
   [S.LINK_PAYTM]: linkPaytm('LinkPaytmScreen'),
-  [S.ISSUES]: account('Issues'),
-  [S.RAISE_ISSUE]: start('RaiseIssue'),
+  [S.ISSUES]: issues('Issues'),
+  [S.RAISE_ISSUE]: raiseIssue('RaiseIssue'),
   [S.STREAM_HOME]: community('StreamHomepage'),
   [S.STREAMER_SCREEN]: community('StreamerScreen'),
   [S.REGISTER_STREAMER]: warZone('RegisterStreamerForm'),

@@ -46,6 +46,7 @@ jest.mock('./src/platform/callerIdentity', () => require('./src/platform/callerI
 jest.mock('./src/platform/networkInfo', () => require('./src/platform/networkInfo/fake'));
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 jest.mock('./src/platform/imageCropper', () => require('./src/platform/imageCropper/fake'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
 jest.mock('./src/platform/fileParts', () => require('./src/platform/fileParts/fake'));
 jest.mock('./src/platform/facebookLogin', () => require('./src/platform/facebookLogin/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));

@@ -27,6 +27,8 @@ export interface SeedPlayer {
   totalCashWon: number;
   kycVerified: boolean;
   appVersion: string;
+  /** A picture of the player's own; the others keep the default one. */
+  profilePicture?: string;
 }
 
 export const SEED_PLAYERS: SeedPlayer[] = [
@@ -42,6 +44,7 @@ export const SEED_PLAYERS: SeedPlayer[] = [
     bonusCash: 50,
     battlePoints: 400,
     referralCode: 'arj101',
+    profilePicture: 'arjun',
     bio: 'Weekend warrior',
     totalCashWon: 640,
     kycVerified: true,

@@ -91,7 +91,7 @@ const DEFAULT_PROFILE_PICTURE = 'defaultAssets/warrior.png';
 function fromSeed(seed: SeedPlayer, picture: (name: string) => string): Player {
   return {
     ...seed,
-    profilePic: picture(DEFAULT_PROFILE_PICTURE),
+    profilePic: picture(seed.profilePicture ?? DEFAULT_PROFILE_PICTURE),
     fcmToken: '',
     paytmToken: '',
     freshchatRestoreId: '',
@@ -271,7 +271,7 @@ export class ServerState {
 
   /** The player's record as the client reads it: no session token, no demo bookkeeping. */
   userView(player: Player): UserData {
-    const { token: _token, paytmWallet: _wallet, profileBonusGranted: _granted, ...record } = player;
+    const { token: _token, paytmWallet: _wallet, profileBonusGranted: _granted, profilePicture: _picture, ...record } = player;
     return record;
   }
 

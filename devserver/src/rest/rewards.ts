@@ -41,7 +41,7 @@ export function rewardsRouter(state: ServerState): Router {
       res.json(fail(400, "Today's reward is already claimed"));
       return;
     }
-    res.json(ok({ curr_day: day, rewardsLength: WHEEL.length, spinnerImg: state.picture('daily-reward-wheel') }));
+    res.json(ok({ curr_day: day, rewardsLength: WHEEL.length, spinnerImg: state.picture('defaultAssets/daily_wheel.png') }));
   });
 
   router.post('/rewards', (req, res) => {

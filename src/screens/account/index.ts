@@ -1,7 +1,7 @@
 import { routePlaceholder } from '../RoutePlaceholder';
 
 export const ProfileHome = routePlaceholder('ProfileHome');
-export const EditProfile = routePlaceholder('EditProfile');
+export { EditProfile } from './editProfile';
 export { WalletHome } from './walletHome';
 export { PaymentResultScreen } from './paymentResult';
 export { CashWithdrawScreen } from './cashWithdraw';
@@ -10,7 +10,7 @@ export { HowToKYCScreen } from './howToKyc';
 export { KYCCameraScreen } from './kycCamera';
 export { TransactionHistoryScreen } from './transactionHistory';
 export { LinkPaymentScreen } from './linkPayment';
-export const ReferAndEarnScreen = routePlaceholder('ReferAndEarnScreen');
+export { ReferAndEarnScreen } from './referAndEarn';
 export { PaymentDetailsScreen } from './paymentDetails';
 export { LinkPaytmScreen } from './linkPaytm';
 export { Issues } from './issues';

@@ -7,6 +7,7 @@ export {
   type ReplyHeaders,
 } from './maintenance';
 export { fetchImages } from './images';
+export { referralShareMessage } from './referral';
 export { isNewGame } from './games';
 export { isProfileComplete, getKYCStatusColor, getFacebookImageUrl, type ProfileFields, type PickedPicture } from './profile';
 export { isValidMobile, isValidReferralCode, isValidEmail } from './validations';

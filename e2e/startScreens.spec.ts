@@ -105,7 +105,9 @@ test('the profile can be completed by hand', async ({ page }) => {
   await storePlayer(page, 'u1004', { languageSelected: 'en' });
   await page.goto(`/?link=${encodeURIComponent(`${APP}/profile/complete`)}`);
   await page.getByTestId('complete-login-manually').click();
-  await expect(page.getByTestId('screen-CompleteProfile')).toBeVisible();
+  // The root route "CompleteProfile" shows the profile form.
+  await expect(page.getByTestId('screen-EditProfile')).toBeVisible();
+  await expect(page.getByText('Edit Profile', { exact: true })).toBeVisible();
 });
 
 test('a newer major version shows the release notes, then the download sheet with its progress', async ({ page, request }) => {

@@ -93,13 +93,13 @@ describe('NavigationService.handleDeepLink', () => {
     await enterHome();
     let opened = false;
     act(() => {
-      opened = NavigationService.handleDeepLink(`${APP}/refer/?amount=50`);
+      opened = NavigationService.handleDeepLink(`${APP}/chat/?amount=50`);
     });
     expect(opened).toBe(true);
-    expect(currentRoute()).toMatchObject({ name: S.REFER_AND_EARN, params: { amount: '50' } });
-    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.REFER_AND_EARN]);
-    expect(screen.getByTestId('screen-ReferAndEarn-params').props.children).toBe('{"amount":"50"}');
-    expect(visits().at(-1)).toEqual({ routeName: S.HOME, params: { screen: S.REFER_AND_EARN, params: {}, initial: false } });
+    expect(currentRoute()).toMatchObject({ name: S.CHAT_HOME, params: { amount: '50' } });
+    expect(stackOfHome()).toEqual([S.WAR_ZONE, S.CHAT_HOME]);
+    expect(screen.getByTestId('screen-ChatHome-params').props.children).toBe('{"amount":"50"}');
+    expect(visits().at(-1)).toEqual({ routeName: S.HOME, params: { screen: S.CHAT_HOME, params: {}, initial: false } });
   });
 
   it('returns false, records nothing and stays put for a link that names no route', async () => {

@@ -1,6 +1,6 @@
 import { routePlaceholder } from '../RoutePlaceholder';
 
-export const ProfileHome = routePlaceholder('ProfileHome');
+export { ProfileHome } from './profileHome';
 export { EditProfile } from './editProfile';
 export { WalletHome } from './walletHome';
 export { PaymentResultScreen } from './paymentResult';

@@ -1,0 +1,2 @@
+export { FeatureCard, type FeatureCardProps } from './FeatureCard';
+export { FeatureList } from './FeatureList';

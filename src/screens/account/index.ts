@@ -1,5 +1,3 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
 export { ProfileHome } from './profileHome';
 export { EditProfile } from './editProfile';
 export { WalletHome } from './walletHome';

@@ -37,15 +37,16 @@ describe('changing the language', () => {
     expect(otaUpdates.restarts).toBe(0);
   });
 
-  it('stores a new language and restarts 200 ms later', async () => {
-    const setLanguage = jest.fn();
+  it('stores a new language and restarts only once the choice is written', async () => {
+    let written!: () => void;
+    const setLanguage = jest.fn(() => new Promise<void>((resolve) => (written = resolve)));
     render(<ChangeLanguage setLanguage={setLanguage} />);
     tap('ગુજરાતી');
     await proceed();
     expect(setLanguage).toHaveBeenCalledWith('gu');
-    act(() => jest.advanceTimersByTime(199));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(otaUpdates.restarts).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => written());
     expect(otaUpdates.restarts).toBe(1);
     expect(NavigationService.goBack).not.toHaveBeenCalled();
   });
@@ -69,9 +70,6 @@ describe('changing the language', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(otaUpdates.restarts).toBe(0);
     await act(async () => finish());
-    act(() => jest.advanceTimersByTime(199));
-    expect(otaUpdates.restarts).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
     expect(otaUpdates.restarts).toBe(1);
   });
 });

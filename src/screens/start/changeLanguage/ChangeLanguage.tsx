@@ -15,23 +15,22 @@ import { proceedText, selectedLanguage } from '../languageChoose/languages';
 import { styles } from './styles';
 
 export interface ChangeLanguageProps {
-  setLanguage: (languageSelected?: LanguageKey) => void | Promise<void>;
+  /** Stores the choice; the restart waits for it, since the restarted app reads it back. */
+  setLanguage: (languageSelected?: LanguageKey) => Promise<void> | void;
 }
-
-/** The stored choice is read again at the restart, so it is given a moment to be written. */
-export const RESTART_DELAY = 200;
 
 export function ChangeLanguage({ setLanguage }: ChangeLanguageProps) {
   const [chosen, setChosen] = useState<LanguageKey>(() => selectedLanguage(Utility.locale));
 
-  const proceed = async () => {
+  const proceed = () => {
     if (chosen === selectedLanguage(Utility.locale)) {
       NavigationService.goBack();
       return;
     }
-    // The restart comes only after the switch, which waits for the language's table.
-    await setLanguage(chosen);
-    setTimeout(() => void otaUpdates.restartApp().catch(() => undefined), RESTART_DELAY);
+    // The restart waits for the switch, which waits for the language's table, and for the stored choice.
+    void Promise.resolve(setLanguage(chosen))
+      .then(() => otaUpdates.restartApp())
+      .catch(() => undefined);
   };
 
   return (

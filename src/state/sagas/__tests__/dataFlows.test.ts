@@ -27,6 +27,12 @@ jest.mock('../../../network/api/roomContests', () => ({
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { enterHome: jest.fn(async () => undefined), goBack: jest.fn(), navigate: jest.fn() },
 }));
+// A record sync mirrors the player into the realtime database: a real client here would keep
+// reconnecting to a server that is not running and hold the worker open after the tests.
+jest.mock('../../../network/firebase', () => ({
+  AuthenticationFirebase: { userLogIn: jest.fn(async () => undefined) },
+  DataFirebase: { updateProfileDetails: jest.fn(async () => undefined) },
+}));
 
 const api = {
   getUserBalance: jest.mocked(getUserBalance),

@@ -30,7 +30,11 @@ test('a restart of a signed-in player syncs and lands on the home screens, retry
   await expect(page.getByTestId('splash-try-again')).toBeVisible();
   await screenshot(page, 'splash-try-again');
 
+  // The button is still there the moment it is pressed: wait for the retry's answer, or
+  // the retry may reach the server only after the failure is lifted.
+  const retried = page.waitForResponse((reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname.endsWith('/users/u1001'));
   await page.getByTestId('splash-try-again').click();
+  expect((await retried).status()).toBe(500);
   await expect(page.getByTestId('splash-try-again')).toBeVisible();
   await setControls(request, { failingPaths: [] });
   await page.getByTestId('splash-try-again').click();
@@ -46,6 +50,11 @@ test('an expired session signs out to the login screen, and a reload stays signe
   await screenshot(page, 'session-expired');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('screen-LanguageChoose').or(page.getByTestId('screen-LoginHome'))).toBeVisible();
+  // The screen changes before the sign-out is written: reload only once it is.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('tarvix.protected.sessionToken'))).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root') ?? '{}').user ?? '{}').isLoggedIn))
+    .not.toBe(true);
 
   await setControls(request, { unauthorized: false });
   await page.reload();

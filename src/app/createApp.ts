@@ -72,7 +72,7 @@ export const runOptions: AppStoreOptions = {
 export function createApp(options: AppStoreOptions = runOptions): AppStore {
   const app = createAppStore(options);
   const { store } = app;
-  setAppStore(store);
+  setAppStore(store, app.persistor);
   connectNetwork(sessionOf(store));
   configureMaintenanceCheck({
     remoteConfig: () => store.getState().common.remoteConfig,

@@ -2,7 +2,9 @@ import type { Persistor } from 'redux-persist';
 import { keyValueStorage } from '../../platform/keyValueStorage/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { Utility } from '../../services/Utility';
+import { setLanguage } from '../actions/commonActions';
 import { logout, setSecretToken, setUserData } from '../actions/userActions';
+import { storedCopyWritten } from '../appStore';
 import { migrations, PERSIST_VERSION, TOKEN_ENTRY } from '../persistence';
 import { createApp } from '../../app/createApp';
 
@@ -68,6 +70,16 @@ describe('restore', () => {
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().user.secretToken).toBeUndefined();
     expect(secureStorage.entries.has(TOKEN_ENTRY)).toBe(false);
+  });
+});
+
+describe('writing the stored copy', () => {
+  it('holds a choice made just now once the app store says it is written', async () => {
+    const { store } = await startApp();
+    store.dispatch(setLanguage('gu'));
+    await storedCopyWritten();
+    const stored = JSON.parse(keyValueStorage.entries.get('persist:root') ?? '{}') as { common?: string };
+    expect(JSON.parse(stored.common ?? '{}')).toMatchObject({ languageSelected: 'gu' });
   });
 });
 

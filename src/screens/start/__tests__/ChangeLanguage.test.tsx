@@ -33,15 +33,16 @@ describe('changing the language', () => {
     expect(otaUpdates.restarts).toBe(0);
   });
 
-  it('stores a new language and restarts 200 ms later', () => {
-    const setLanguage = jest.fn();
+  it('stores a new language and restarts only once the choice is written', async () => {
+    let written!: () => void;
+    const setLanguage = jest.fn(() => new Promise<void>((resolve) => (written = resolve)));
     render(<ChangeLanguage setLanguage={setLanguage} />);
     tap('ગુજરાતી');
     proceed();
     expect(setLanguage).toHaveBeenCalledWith('gu');
-    act(() => jest.advanceTimersByTime(199));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(otaUpdates.restarts).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => written());
     expect(otaUpdates.restarts).toBe(1);
     expect(NavigationService.goBack).not.toHaveBeenCalled();
   });

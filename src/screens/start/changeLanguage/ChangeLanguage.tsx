@@ -15,11 +15,9 @@ import { proceedText, selectedLanguage } from '../languageChoose/languages';
 import { styles } from './styles';
 
 export interface ChangeLanguageProps {
-  setLanguage: (languageSelected?: LanguageKey) => void;
+  /** Stores the choice; the restart waits for it, since the restarted app reads it back. */
+  setLanguage: (languageSelected?: LanguageKey) => Promise<void> | void;
 }
-
-/** The stored choice is read again at the restart, so it is given a moment to be written. */
-export const RESTART_DELAY = 200;
 
 export function ChangeLanguage({ setLanguage }: ChangeLanguageProps) {
   const [chosen, setChosen] = useState<LanguageKey>(() => selectedLanguage(Utility.locale));
@@ -29,8 +27,9 @@ export function ChangeLanguage({ setLanguage }: ChangeLanguageProps) {
       NavigationService.goBack();
       return;
     }
-    setLanguage(chosen);
-    setTimeout(() => void otaUpdates.restartApp().catch(() => undefined), RESTART_DELAY);
+    void Promise.resolve(setLanguage(chosen))
+      .then(() => otaUpdates.restartApp())
+      .catch(() => undefined);
   };
 
   return (

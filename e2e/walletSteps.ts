@@ -16,7 +16,10 @@ export async function openWallet(page: Page, token: string, path = '/wallet'): P
 
 /** Types the amount and opens the payment-mode sheet; a gateway payment leaves the field open. */
 export async function openPaymentModes(page: Page, amount: number): Promise<void> {
-  if (await page.getByTestId('wallet-add-cash').isVisible()) await page.getByTestId('wallet-add-cash').click();
+  const addCash = page.getByTestId('wallet-add-cash');
+  // Decide only once the wallet shows one of the two: a look before it has drawn either would skip the button.
+  await expect(addCash.or(page.getByTestId('wallet-amount')).first()).toBeVisible();
+  if (await addCash.isVisible()) await addCash.click();
   await page.getByTestId('wallet-amount').fill(String(amount));
   await page.getByTestId('wallet-add').click();
   await expect(page.getByTestId('payment-mode-paytm')).toBeInViewport();

@@ -1,10 +1,10 @@
 import type { KYCDetails } from '../network/types/kyc';
-import type { SocialRewardClaim } from '../network/types/user';
 import {
   readFundAccounts,
   readGames,
   readPlayerRoomContests,
   readRemoteConfig,
+  readSocialRewardClaims,
   readUserChats,
   readUserData,
   readWarriors,
@@ -19,10 +19,6 @@ function record<T>(value: unknown): T | undefined {
   return isPlainObject(value) ? (value as T) : undefined;
 }
 
-function records<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isPlainObject) as T[]) : undefined;
-}
-
 function listRead<T>(readList: (value: unknown) => T[]) {
   return (value: unknown): T[] | undefined => (Array.isArray(value) ? readList(value) : undefined);
 }
@@ -31,7 +27,7 @@ export const readStoredUserData = readUserData;
 export const readStoredRemoteConfig = readRemoteConfig;
 export const readStoredGames = listRead(readGames);
 export const readStoredKyc = (value: unknown) => record<Partial<KYCDetails>>(value);
-export const readStoredRewardsClaimed = (value: unknown) => records<SocialRewardClaim>(value);
+export const readStoredRewardsClaimed = listRead(readSocialRewardClaims);
 export const readStoredRoomContests = listRead(readPlayerRoomContests);
 export const readStoredWarriors = listRead(readWarriors);
 export const readStoredFundAccounts = listRead(readFundAccounts);

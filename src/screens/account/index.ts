@@ -12,3 +12,5 @@ export { ReferAndEarnScreen } from './referAndEarn';
 export { PaymentDetailsScreen } from './paymentDetails';
 export { LinkPaytmScreen } from './linkPaytm';
 export { Issues } from './issues';
+export { RewardsScreen } from './rewards';
+export { SpinWheelScreen } from './spinWheel';

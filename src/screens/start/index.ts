@@ -11,7 +11,5 @@ export { MaintenanceBreakScreen } from './maintenance';
 export { OnboardingScreen } from './onboarding';
 export { LandingScreen } from './landing';
 export { RaiseIssue } from '../account/raiseIssue';
-export { RewardsScreen } from '../account/rewards';
-export { SpinWheelScreen } from '../account/spinWheel';
 export const SocialShare = routePlaceholder('SocialShare');
 export const HowToPlay = routePlaceholder('HowToPlay');

@@ -189,11 +189,13 @@ describe('versions of the stored copy', () => {
         ...unversionedCopy.user,
         userData: { id: 'u1001', userName: 'arjun', fullName: 5, cash: '10', winningCash: 7 },
         userChats: { chats: { c1: { chatId: 'c1', users: {}, unreadMessages: 'many' }, c2: 'x' }, conversations: {} },
+        rewardsClaimed: [{ title: 'facebook' }, { title: 5 }, 'instagram'],
       },
     });
     const { store } = await startApp();
     expect(store.getState().user.userData).toEqual({ id: 'u1001', userName: 'arjun', winningCash: 7 });
     expect(store.getState().user.userChats.chats).toEqual({ c1: { chatId: 'c1', users: {} } });
+    expect(store.getState().user.rewardsClaimed).toEqual([{ title: 'facebook' }]);
     expect(store.getState().common.remoteConfig).toEqual({ maxFundAccounts: 3 });
   });
 });

@@ -58,7 +58,7 @@ function EntryLine({ details, look }: { details: ContestCardDetails; look: Conte
 function TimeColumn({ details, look }: { details: ContestCardDetails; look: ContestCardLook }) {
   const start = details.startTime ?? details.date;
   return (
-    <View testID="contest-card-time" style={styles.timeColumn}>
+    <View testID="card-time" style={styles.timeColumn}>
       <View style={styles.entryRow}>
         <CustomIcon name={MATERIALS_COMMUNITY.calendar} size={IconSizes.SMALL} color={Colors.WHITE} />
         <Text light bold style={styles.timeTitle}>
@@ -88,7 +88,7 @@ function TimeColumn({ details, look }: { details: ContestCardDetails; look: Cont
 
 function LiveBadge() {
   return (
-    <View testID="contest-card-live" style={styles.live}>
+    <View testID="card-live" style={styles.live}>
       <CustomIcon name={MATERIALS_COMMUNITY.radioMarked} size={IconSizes.SMALLER} color={Colors.PRIMARY_RED} />
       <Text bold style={styles.liveText}>
         LIVE
@@ -159,7 +159,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     borderRadius: UIConstants.BASE_RADIUS,
-    marginHorizontal: Metrics.DOUBLE_MARGIN,
     overflow: 'hidden',
   },
   labelColumn: { width: 28, alignItems: 'center', justifyContent: 'center', paddingVertical: Metrics.SMALL_MARGIN },

@@ -72,7 +72,6 @@ export function OnlineUserListView({ showHeader = false, onlineUsers }: OnlineUs
         keyExtractor={(player) => String(player.id)}
         ListHeaderComponent={ReferItem}
         renderItem={({ item }) => <PlayerItem player={item} />}
-        contentContainerStyle={styles.strip}
       />
     </View>
   );
@@ -84,10 +83,9 @@ const mapState = (state: RootState) => ({ onlineUsers: state.common.onlineUsers 
 export const OnlineUserList = connect(mapState)(OnlineUserListView);
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.DOUBLE_MARGIN },
+  header: { flexDirection: 'row', alignItems: 'center' },
   divider: { flex: 1 },
   viewAll: { color: Colors.CYAN_BLUE },
-  strip: { paddingHorizontal: Metrics.DOUBLE_MARGIN },
   item: { alignItems: 'center', marginRight: Metrics.BASE_MARGIN },
   ring: {
     width: 50,

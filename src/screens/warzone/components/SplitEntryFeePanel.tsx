@@ -40,7 +40,7 @@ export function SplitEntryFeePanel({ split, loading = false, onPay, paidTitle }:
   const { button } = split;
   const title = button.tone === 'paid' && paidTitle ? paidTitle : strings(button.title);
   return (
-    <View testID="split-entry-fee" style={styles.panel}>
+    <View testID="split-panel" style={styles.panel}>
       {split.rows.map((row) => (
         <Row key={row.id} row={row} />
       ))}

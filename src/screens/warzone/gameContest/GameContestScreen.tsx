@@ -114,12 +114,12 @@ export function GameContestScreen(props: GameContestProps) {
 
   if (loadingDetails) {
     return (
-      <Screen noContainerPadding testID="screen-GameContest">
+      <Screen noContainerPadding containerStyle={styles.frame} testID="screen-GameContest">
         <ActivityIndicator testID="game-contest-spinner" size="large" color={Colors.WHITE} style={styles.spinner} />
       </Screen>
     );
   }
-  if (!records) return <Screen noContainerPadding testID="screen-GameContest"><GameInfo /></Screen>;
+  if (!records) return <Screen noContainerPadding containerStyle={styles.frame} testID="screen-GameContest"><GameInfo /></Screen>;
   const { game, contest } = records;
   const token = contest.currencyType === CurrencyTypes.BATTLE_POINTS;
   const free = !(contest.entryFee > 0);
@@ -173,7 +173,7 @@ export function GameContestScreen(props: GameContestProps) {
   };
 
   return (
-    <Screen noContainerPadding testID="screen-GameContest">
+    <Screen noContainerPadding containerStyle={styles.frame} testID="screen-GameContest">
       <GameInfo
         banner={game.banner ? { uri: game.banner } : undefined}
         thumbnail={game.thumbnail ? { uri: game.thumbnail } : undefined}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { FontSizes, Metrics } from '../../../theme';
 
 export const styles = StyleSheet.create({
+  frame: { alignItems: 'stretch' },
   spinner: { flex: 1 },
   divider: { marginHorizontal: Metrics.DOUBLE_MARGIN, marginTop: Metrics.DOUBLE_MARGIN },
   tabs: { flex: 1 },

@@ -121,7 +121,7 @@ export function GameContestsScreen({ game: givenGame, gameId }: GameContestsProp
 
   if (loadingDetails) {
     return (
-      <Screen noContainerPadding testID="screen-GameContests">
+      <Screen noContainerPadding containerStyle={styles.frame} testID="screen-GameContests">
         <ActivityIndicator testID="game-contests-spinner" size="large" color={Colors.WHITE} style={styles.spinner} />
       </Screen>
     );
@@ -134,7 +134,7 @@ export function GameContestsScreen({ game: givenGame, gameId }: GameContestsProp
   const renderMoreOption = () => (pictures.length > 0 ? <MoreOptions ref={menu} options={options} /> : undefined);
 
   return (
-    <Screen noContainerPadding testID="screen-GameContests">
+    <Screen noContainerPadding containerStyle={styles.frame} testID="screen-GameContests">
       <GameInfo
         banner={game?.banner ? { uri: game.banner } : undefined}
         thumbnail={game?.thumbnail ? { uri: game.thumbnail } : undefined}

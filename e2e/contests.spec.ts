@@ -95,6 +95,7 @@ test('head to head: the boards, the bonus note and the charges; a double tap ask
   await expect(row(page, 'entry-fee')).toContainText('₹10');
   await expect(row(page, 'paying')).toContainText('You are paying');
   await expect(row(page, 'paying')).toContainText('₹10');
+  await expect(row(page, 'paying').getByText('₹10')).toHaveCSS('color', 'rgb(243, 106, 5)');
   await expect(row(page, 'from-bonus-cash')).toContainText('₹2');
   await expect(row(page, 'from-deposit-winnings')).toContainText('₹8');
   await screenshot(page, 'contest-charges-priya');

@@ -25,7 +25,7 @@ export interface ContestCardLook {
   colors: ContestCardColors;
 }
 
-// Text that is no JSON list, or a list without a type, keeps the record's own currency.
+// Text that is no JSON list keeps the record's own currency; a list names its first entry's.
 function prizeCurrency(distribution: ContestCardDetails['prizeDistribution']): { found: boolean; type?: string } {
   let rows: unknown = distribution;
   if (typeof distribution === 'string') {
@@ -36,10 +36,8 @@ function prizeCurrency(distribution: ContestCardDetails['prizeDistribution']): {
     }
   }
   if (!Array.isArray(rows)) return { found: false };
-  const first: unknown = rows[0];
-  if (first === undefined) return { found: true };
-  const type = (first as { type?: unknown } | null)?.type;
-  return typeof type === 'string' ? { found: true, type } : { found: false };
+  const type = (rows[0] as { type?: unknown } | null | undefined)?.type;
+  return { found: true, type: typeof type === 'string' ? type : undefined };
 }
 
 export function isExternalContest(details: ContestCardDetails): boolean {

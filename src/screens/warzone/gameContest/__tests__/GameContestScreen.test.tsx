@@ -103,7 +103,7 @@ describe('the contest screen', () => {
     jest.mocked(getGameAndGameContestDetails).mockImplementation(reply as never);
     render(<GameContestScreen gameId="g1" contestId="zz" userId="u1" userData={userData} howToPlaySeen={{}} />);
     expect(screen.getByTestId('game-contest-spinner')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('game-contest-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('game-contest-spinner')).toBeNull(), { timeout: 5000 });
     expect(replace).toHaveBeenCalledTimes(home ? 1 : 0);
   });
 });

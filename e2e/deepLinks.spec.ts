@@ -37,15 +37,16 @@ test('a link delivered to the running app opens its route', async ({ page, reque
   await expect(page.getByTestId('wallet-amount')).toHaveValue('50');
 
   // Once there, a link opens at once.
-  await deliverLink(page, `${APP}/war-zone/contests/12/34/`);
-  await expect(page.getByTestId('screen-GameContest-params')).toHaveText('{"gameId":"12","contestId":"34"}');
+  await deliverLink(page, `${APP}/war-zone/contests/g1/c12/`);
+  await expect(page.getByTestId('screen-GameContest')).toBeVisible();
+  await expect(page.getByTestId('game-info')).toContainText('Fruit Chop');
   await screenshot(page, 'deep-link-game-contest');
 
   await deliverLink(page, 'https://example.com/app/wallet');
   await expect(page.getByTestId('screen-GameContest')).toBeVisible();
   expect(await screenVisits(page)).toEqual([
     { routeName: 'Home', params: { screen: 'Wallet', params: {}, initial: false } },
-    { routeName: 'Home', params: { screen: 'GameContest', params: { gameId: '12', contestId: '34' }, initial: false } },
+    { routeName: 'Home', params: { screen: 'GameContest', params: { gameId: 'g1', contestId: 'c12' }, initial: false } },
   ]);
 });
 

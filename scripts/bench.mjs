@@ -220,6 +220,81 @@ async function tabRoundTrips(browser) {
   }
 }
 
+const CONTEST_BOARD_ROWS = 1000;
+const contestLink = (path) => `${projectUrl}/?link=${encodeURIComponent(`tarvixgames://app${path}`)}`;
+
+// Counts the page's running one-second intervals, the contest cards' live timers among them.
+function countSecondTimers(page) {
+  return page.addInitScript(() => {
+    const running = new Set();
+    const { setInterval: start, clearInterval: stop } = window;
+    window.setInterval = (handler, delay, ...rest) => {
+      const id = start(handler, delay, ...rest);
+      if (delay === 1000) running.add(id);
+      return id;
+    };
+    window.clearInterval = (id) => {
+      running.delete(id);
+      stop(id);
+    };
+    window.__benchSecondTimers = () => running.size;
+  });
+}
+
+// From the leaderboards' replies to the first table row drawn (after the podium), for a board of
+// a thousand rows; and the one-second timers while the contest list shows and after leaving it.
+async function contestBoards(browser) {
+  await fetch(`${projectUrl}/__devserver/contests/boards`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ gameId: 'g1', contestId: 'c12', players: CONTEST_BOARD_ROWS }),
+  });
+  const paints = [];
+  for (let run = 0; run < PAIRS; run += 1) {
+    const { context, page } = await throttledPage(browser);
+    try {
+      await storeSignedInPlayer(page);
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="leaderboard-row-4"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__benchRowsAt = performance.now();
+          });
+        });
+        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+      });
+      await page.goto(contestLink('/war-zone/contests/g1/c12'));
+      await page.waitForFunction(() => window.__benchRowsAt !== undefined, undefined, { timeout: 120000 });
+      paints.push(
+        await page.evaluate(() => {
+          // The boards draw once both of the contest's leaderboards have answered.
+          const replies = performance.getEntriesByType('resource').filter((entry) => /\/gameContests\/c12(\/scores)?$/.test(entry.name));
+          return replies.length === 2 ? window.__benchRowsAt - Math.max(...replies.map((entry) => entry.responseEnd)) : NaN;
+        }),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  const { context, page } = await throttledPage(browser, false);
+  try {
+    await countSecondTimers(page);
+    await storeSignedInPlayer(page);
+    await page.goto(contestLink('/war-zone/contests/g1'));
+    await page.getByTestId('game-contests-list').waitFor({ timeout: 120000 });
+    const cards = await page.locator('[data-testid="game-contests-list"] [data-testid^="contest-card-t"]').count();
+    const onList = await page.evaluate(() => window.__benchSecondTimers());
+    await page.evaluate(() => window.dispatchEvent(new Event('tarvix:back')));
+    await page.getByTestId('screen-WarZone').waitFor();
+    await page.getByTestId('screen-GameContests').waitFor({ state: 'detached' });
+    const afterLeaving = await page.evaluate(() => window.__benchSecondTimers());
+    return { paint: median(paints), paints, cards, onList, afterLeaving };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
@@ -245,13 +320,14 @@ async function measure() {
       process.stdout.write(`pair ${pair + 1}/${PAIRS} done\n`);
     }
     const trips = await tabRoundTrips(browser);
-    return { runs, trips };
+    const contests = await contestBoards(browser);
+    return { runs, trips, contests };
   } finally {
     await browser.close();
   }
 }
 
-function report({ runs, trips }) {
+function report({ runs, trips, contests }) {
   const pick = (name, kind, field) => median(runs[name][kind].map((run) => field(run)));
   console.log(`\n${PAIRS} pairs, 4x CPU throttling, a fresh browser context each run; medians.`);
   console.log(`${''.padEnd(44)} ${'project'.padStart(12)} ${'floor'.padStart(12)} ${'ratio'.padStart(8)}`);
@@ -268,6 +344,9 @@ function report({ runs, trips }) {
   console.log(`  heap after GC     ${kib(before.heap)} -> ${kib(warm.heap)} after the first -> ${kib(after.heap)}`);
   console.log(`                    ${growth(before)} over the start, ${growth(warm)} over the end of the first round trip`);
   console.log(`  DOM nodes         ${before.nodes} -> ${warm.nodes} after the first -> ${after.nodes}`);
+  console.log(`\nA contest's cash winners, ${CONTEST_BOARD_ROWS} rows in a virtualised list (project only, 4x CPU throttling):`);
+  console.log(`  first table row drawn after the reply   median ${ms(contests.paint)} of ${contests.paints.length} (${contests.paints.map(ms).join(', ')})`);
+  console.log(`  one-second timers   ${contests.onList} with ${contests.cards} tournament card(s) on the list -> ${contests.afterLeaving} after leaving it`);
   console.log(`\nscripts before the first screen: project ${runs.project.first[0].scripts.length}, floor ${runs.floor.first[0].scripts.length}`);
 }
 

@@ -1,6 +1,6 @@
 import express, { type Router } from 'express';
 import { z } from 'zod';
-import { bodyOf } from './badRequest';
+import { badRequest, bodyOf } from './badRequest';
 import type { Controls, ServerState } from './state';
 
 const wait = z.number().finite().nonnegative();
@@ -33,6 +33,12 @@ const controlsSchema = z.strictObject(controlFields).partial();
 
 const offerSchema = z.strictObject({ userId: z.union([z.string(), z.number()]).transform(String) });
 
+const boardsSchema = z.strictObject({
+  gameId: z.string().min(1),
+  contestId: z.string().min(1),
+  players: z.number().int().min(1).max(10_000),
+});
+
 // Test controls: not part of the platform's servers. Reachable only on loopback.
 export function controlRouter(state: ServerState): Router {
   const router = express.Router();
@@ -59,6 +65,26 @@ export function controlRouter(state: ServerState): Router {
   // The support tickets as the support team sees them, with what each is about.
   router.get('/issues', (req, res) => {
     res.json(state.world.issues.filter((issue) => issue.userId === String(req.query.userId ?? '')));
+  });
+  // Replaces a contest's scores with generated players, so both of its boards hold that many rows.
+  router.post('/contests/boards', (req, res) => {
+    const body = bodyOf(boardsSchema, req, res);
+    if (!body) return;
+    const { gameId, contestId, players } = body;
+    if (!state.world.contests.some((contest) => contest.id === contestId && contest.gameId === gameId)) {
+      badRequest(res, `no contest ${contestId} of game ${gameId}`);
+      return;
+    }
+    const others = state.world.scores.filter((score) => !(score.gameId === gameId && score.contestId === contestId));
+    const generated = Array.from({ length: players }, (_, index) => ({
+      userId: `guest${index + 1}`,
+      gameId,
+      contestId,
+      highestScore: 100 + ((index * 7919) % (players * 10)),
+      totalPrizeWon: (players - index) * 10,
+    }));
+    state.world.scores = [...others, ...generated];
+    res.json({ players });
   });
   router.get('/controls', (_req, res) => {
     res.json(state.controls);

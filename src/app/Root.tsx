@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BottomModalProvider } from '../components/providers/BottomModalProvider';
@@ -60,9 +61,11 @@ export function Root({ app }: RootProps) {
                   <ImageViewerProvider ref={setImageViewerInstance}>
                     <ToastProvider ref={setToastInstance}>
                       <DialogProvider ref={setDialogInstance}>
-                        <NavigationContainer ref={setNavigatorRef} onReady={NavigationService.navigatorReady} linking={undefined}>
-                          <AppNavigator />
-                        </NavigationContainer>
+                        <MenuProvider>
+                          <NavigationContainer ref={setNavigatorRef} onReady={NavigationService.navigatorReady} linking={undefined}>
+                            <AppNavigator />
+                          </NavigationContainer>
+                        </MenuProvider>
                       </DialogProvider>
                     </ToastProvider>
                   </ImageViewerProvider>

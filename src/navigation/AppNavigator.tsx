@@ -50,6 +50,8 @@ const community = fromModule(() => import('../screens/community'));
 const competitions = fromModule(() => import('../screens/competitions'));
 const start = fromModule(() => import('../screens/start'));
 const warZone = fromModule(() => import('../screens/warzone'));
+const gameContests = fromModule(() => import('../screens/warzone/gameContests'));
+const gameContest = fromModule(() => import('../screens/warzone/gameContest'));
 
 const LoginScreens: Record<LoginRouteName, ScreenEntry> = {
   [S.LANGUAGE_CHOOSE]: first(LanguageChoose),
@@ -59,8 +61,8 @@ const LoginScreens: Record<LoginRouteName, ScreenEntry> = {
 
 const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
   [S.WAR_ZONE]: warZone('WarZoneHomeScreen'),
-  [S.GAME_CONTESTS]: warZone('GameContestsScreen'),
-  [S.GAME_CONTEST]: warZone('GameContestScreen'),
+  [S.GAME_CONTESTS]: gameContests('GameContestsScreen'),
+  [S.GAME_CONTEST]: gameContest('GameContestScreen'),
   [S.GAME_VIEW]: warZone('GameViewScreen'),
   [S.WAR_RESULT]: warZone('WarResultScreen'),
   [S.PROFILE]: account('ProfileHome'),

@@ -24,6 +24,7 @@ const expected = {
   headersAndCards: [
     'Header', 'SafeHeader', 'BottomTabBar', 'OTPField', 'MultiTap', 'LanguageCard',
     'BorderPlaceholderInput', 'ButtonToggle', 'ButtonGroup',
+    'LeadersCard', 'ContestCard', 'GameInfo', 'LeaderStand', 'WarriorsBoard', 'OnlineUserList', 'PlayersBoard',
     'ChallengeGame', 'HelpAndSupport',
   ],
   more: [

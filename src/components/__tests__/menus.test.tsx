@@ -5,6 +5,7 @@ import { MenuProvider, type Menu } from 'react-native-popup-menu';
 import type { Route } from 'react-native-tab-view';
 import { ImageIcons } from '../../Assets';
 import { NavigationService } from '../../navigation/NavigationService';
+import { backButton } from '../../platform/backButton';
 import { Colors } from '../../theme';
 import { CustomIcon } from '../icons/CustomIcon';
 import { CustomTabView } from '../more/CustomTabView';
@@ -66,6 +67,21 @@ describe('MoreOptions', () => {
     // The menu opens after a promise of its provider.
     await act(async () => fireEvent.press(screen.getByTestId('more-options')));
     expect(open).toHaveBeenCalled();
+  });
+
+  it('is closed by the back button while open, and leaves the button alone once closed', async () => {
+    const ref = createRef<Menu>();
+    renderMenu({}, ref);
+    await act(async () => fireEvent.press(screen.getByTestId('more-options')));
+    const close = jest.spyOn(ref.current!, 'close');
+    const press = () => (backButton as typeof backButton & { press(): boolean }).press();
+    let taken = false;
+    await act(async () => {
+      taken = press();
+    });
+    expect(taken).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(press()).toBe(false);
   });
 
   it.each([

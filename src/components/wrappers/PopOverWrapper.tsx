@@ -1,9 +1,10 @@
 import type React from 'react';
-import { forwardRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 import type { RouteParamsArgs, RouteTarget } from '../../navigation/routeParams';
 import { NavigationService } from '../../navigation/NavigationService';
+import { backButton } from '../../platform/backButton';
 import { Metrics } from '../../theme';
 import { Text } from '../text/Text';
 
@@ -36,13 +37,31 @@ export const PopOverWrapper = forwardRef<Menu, PopOverWrapperProps>(function Pop
   { menuOptions = [], onOptionSelected = doNothing, children },
   ref,
 ) {
+  const menu = useRef<Menu>(null);
+  useImperativeHandle(ref, () => menu.current as Menu, []);
+  // While open, the back button closes the menu and goes no further.
+  const removeBack = useRef<(() => void) | undefined>(undefined);
+  const stopBack = () => {
+    removeBack.current?.();
+    removeBack.current = undefined;
+  };
+  const onOpen = () => {
+    stopBack();
+    removeBack.current = backButton.addListener(() => {
+      void menu.current?.close();
+      return true;
+    });
+  };
+  useEffect(() => stopBack, []);
   return (
-    <Menu ref={ref} renderer={renderers.Popover}>
+    <Menu ref={menu} renderer={renderers.Popover} onOpen={onOpen} onClose={stopBack}>
       <MenuTrigger disabled>{children}</MenuTrigger>
-      <MenuOptions>
+      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
         {menuOptions.map((option) => (
           <MenuOption key={option.title} onSelect={() => chooseOption(option, onOptionSelected)} style={styles.option}>
-            <Text bold>{option.title}</Text>
+            <Text bold numberOfLines={1}>
+              {option.title}
+            </Text>
           </MenuOption>
         ))}
       </MenuOptions>
@@ -51,5 +70,7 @@ export const PopOverWrapper = forwardRef<Menu, PopOverWrapperProps>(function Pop
 });
 
 const styles = StyleSheet.create({
+  // Wide enough for an option on one line: the popover otherwise takes its trigger's width.
+  options: { minWidth: 160 },
   option: { paddingHorizontal: Metrics.MEDIUM_MARGIN, paddingVertical: Metrics.BASE_MARGIN },
 });

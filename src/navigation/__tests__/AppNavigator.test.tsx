@@ -2,6 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { renderNavigator } from '../__fixtures__/renderNavigator';
 import { ScreenNames } from '../ScreenNames';
 
+// A contest opened by its ids waits for its records: the route stays where the link put it.
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  getGameAndGameContestDetails: () => new Promise(() => undefined),
+}));
+
 function renderApp() {
   const ref = renderNavigator();
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
@@ -39,7 +45,7 @@ describe('the root switch', () => {
     const { ref, go } = renderApp();
     go(ScreenNames.HOME, { screen: ScreenNames.GAME_CONTEST, params: { gameId: '12', contestId: '34' }, initial: false });
     expect(ref.getCurrentRoute()).toMatchObject({ name: ScreenNames.GAME_CONTEST, params: { gameId: '12', contestId: '34' } });
-    expect(screen.getByTestId('screen-GameContest-params').props.children).toBe('{"gameId":"12","contestId":"34"}');
+    expect(screen.getByTestId('game-contest-spinner')).toBeTruthy();
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe(ScreenNames.WAR_ZONE);
   });

@@ -7,6 +7,12 @@ import { ScreenNames } from '../ScreenNames';
 import type { Game, GameContest } from '../../network/types/games';
 import type { HomeParamList } from '../routeParams';
 
+// A contest opened by its ids waits for its records: the route stays where the link put it.
+jest.mock('../../network/api', () => ({
+  ...jest.requireActual('../../network/api'),
+  getGameAndGameContestDetails: () => new Promise(() => undefined),
+}));
+
 const APP = 'tarvixgames://app';
 const S = ScreenNames;
 

@@ -9,9 +9,9 @@ import { count, entriesOf, flag, id, listOf, nested, oneOf, optionalFlag, option
 import { CURRENCY_TYPES } from './user';
 
 const FEE_CURRENCIES = ['cash', 'battlePoints'] as const;
-const feeCurrency = oneOf(FEE_CURRENCIES);
+export const feeCurrency = oneOf(FEE_CURRENCIES);
 
-const gameSchema: z.ZodMiniType<Game> = record({
+export const gameSchema: z.ZodMiniType<Game> = record({
   id,
   name: text,
   thumbnail: text,
@@ -30,7 +30,7 @@ const gameSchema: z.ZodMiniType<Game> = record({
 
 const rank = nested(z.union([z.tuple([z.number()]), z.tuple([z.number(), z.number()])]));
 
-const prizeRowSchema: z.ZodMiniType<PrizeRow> = record({ Rank: rank, cash: count, type: oneOf(CURRENCY_TYPES) });
+export const prizeRowSchema: z.ZodMiniType<PrizeRow> = record({ Rank: rank, cash: count, type: oneOf(CURRENCY_TYPES) });
 
 const tournamentSchema: z.ZodMiniType<Tournament & { scheduleEnd?: boolean }> = record({
   id,

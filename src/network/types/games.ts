@@ -46,8 +46,8 @@ export interface GameContest {
   isTournament?: boolean;
   startTime?: Time;
   endTime?: Time;
-  /** Tournament rows: the `PrizeRow` list as JSON text. */
-  prizeDistribution?: string;
+  /** Tournament rows: the `PrizeRow` list as JSON text in lists, the list itself in details. */
+  prizeDistribution?: string | PrizeRow[];
 }
 
 export interface GameAndContest {

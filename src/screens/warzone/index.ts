@@ -1,8 +1,8 @@
 import { routePlaceholder } from '../RoutePlaceholder';
 
 export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen', { exitOnBack: true, drawnMark: 'home-complete' });
-export const GameContestsScreen = routePlaceholder('GameContestsScreen');
-export const GameContestScreen = routePlaceholder('GameContestScreen');
+export { GameContestsScreen } from './gameContests';
+export { GameContestScreen } from './gameContest';
 export const GameViewScreen = routePlaceholder('GameViewScreen');
 export const WarResultScreen = routePlaceholder('WarResultScreen');
 export const BattleHistoryScreen = routePlaceholder('BattleHistoryScreen');

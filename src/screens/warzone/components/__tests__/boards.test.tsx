@@ -1,0 +1,94 @@
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { imageCache } from '../../../../platform/imageCache';
+import { LeadersCard } from '../LeadersCard';
+import { LeaderStand } from '../LeaderStand';
+import { PlayersBoard } from '../PlayersBoard';
+import { WarriorsBoard } from '../WarriorsBoard';
+
+const leader = (n: number) => ({ userId: `u${n}`, userName: `player${n}`, phone: '9876543210', profilePic: `pic${n}`, totalPrizeWon: 100 - n, highestScore: 900 - n });
+
+describe('WarriorsBoard', () => {
+  it.each<[number, boolean, number[]]>([
+    [2, false, [1, 2]],
+    [3, true, []],
+    [4, true, [4]],
+  ])('with %s rows: podium %s, table ranks %j', (count, podium, ranks) => {
+    render(<WarriorsBoard warriors={Array.from({ length: count }, (_, i) => leader(i + 1))} />);
+    expect(screen.queryByTestId('leader-stand')).toBe(podium ? screen.getByTestId('leader-stand') : null);
+    const rows = screen.queryAllByTestId(/^leaderboard-row-/).map((row) => Number(row.props.testID.replace('leaderboard-row-', '')));
+    expect(rows).toEqual(ranks);
+  });
+
+  it('shows prizes as money, or scores with isScore', () => {
+    const rows = [1, 2, 3, 4].map(leader);
+    const { rerender } = render(<WarriorsBoard warriors={rows} />);
+    expect(within(screen.getByTestId('leaderboard-row-4')).getByText('₹96')).toBeOnTheScreen();
+    rerender(<WarriorsBoard warriors={rows} isScore isToken />);
+    expect(within(screen.getByTestId('leaderboard-row-4')).getByText('896')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('leader-stand-1')).getByText('899')).toBeOnTheScreen();
+  });
+});
+
+describe('LeaderStand', () => {
+  it('masks the phone of a leader without a name and draws the batman without a picture', () => {
+    render(<LeaderStand leaders={[{ phone: '9876543210' }, leader(2), leader(3)]} />);
+    const first = within(screen.getByTestId('leader-stand-1'));
+    expect(first.getByText('98******10')).toBeOnTheScreen();
+    expect(first.getByTestId('leader-stand-batman')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('leader-stand-2')).queryByTestId('leader-stand-batman')).toBeNull();
+  });
+});
+
+describe('PlayersBoard', () => {
+  const rows = [1, 2].map((rank) => ({ rank, userName: `p${rank}`, highestScore: 50 * rank, matchPlayed: rank, totalPrizeWon: 10, referralCount: 7, profilePic: `pic${rank}` }));
+
+  it.each([
+    ['scores', {}, ['Rank', 'Name', 'Score', 'Matches']],
+    ['prizes', { forPrize: true }, ['Rank', 'Name', '', 'Total Prize']],
+    ['referrals', { forReferral: true }, ['Rank', 'Name', '', 'Referrals']],
+  ])('heads its columns for %s', (_mode, props, headings) => {
+    render(<PlayersBoard warriors={rows} {...props} />);
+    for (const heading of headings.filter(Boolean)) expect(screen.getByText(heading)).toBeOnTheScreen();
+  });
+
+  it('shows referral counts in referral mode', () => {
+    render(<PlayersBoard warriors={rows} forReferral />);
+    expect(within(screen.getByTestId('leaderboard-row-1')).getByText('7')).toBeOnTheScreen();
+  });
+
+  it('has no footer for an empty list, only the header', () => {
+    render(<PlayersBoard warriors={[]} hasMore />);
+    expect(screen.getByText('Rank')).toBeOnTheScreen();
+    expect(screen.queryByText('View More ...')).toBeNull();
+  });
+
+  it('pages from its offset, shows the spinner while loading and hides the footer at the end', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<PlayersBoard warriors={rows} hasMore offset={10} onPress={onPress} />);
+    screen.getByText('View More ...').props.onPress?.();
+    // The button is a touchable around the text.
+    expect(screen.getByText('View More ...')).toBeOnTheScreen();
+    rerender(<PlayersBoard warriors={rows} hasMore isLoading offset={10} onPress={onPress} />);
+    expect(screen.getByTestId('load-more-spinner')).toBeOnTheScreen();
+    rerender(<PlayersBoard warriors={rows} hasMore={false} offset={10} onPress={onPress} />);
+    expect(screen.queryByText('View More ...')).toBeNull();
+  });
+
+  it('prefetches the pictures of the rows it is given', async () => {
+    const cache = imageCache as typeof imageCache & { reset(): void; prefetched: string[] };
+    cache.reset();
+    render(<PlayersBoard warriors={rows} />);
+    await waitFor(() => expect([...cache.prefetched].sort()).toEqual(['pic1', 'pic2']));
+  });
+});
+
+describe('LeadersCard', () => {
+  it.each([
+    ['prize 0 shows the amount 0', 0, '₹0'],
+    ['no prize shows no amount', undefined, null],
+  ])('%s', (_case, prize, shown) => {
+    render(<LeadersCard name="asha" prize={prize} />);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/₹/)).toBeNull();
+  });
+});

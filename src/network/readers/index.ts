@@ -13,3 +13,4 @@ export { readChatEntry, readChatUserProfile, readUserChats } from './chats';
 export { readDailyReward, readDailyRewardWin, readReferredUsers, readSocialRewardClaims } from './rewards';
 export { readKYCDetails } from './kyc';
 export { readIssues, readPayouts, readTransactions } from './wallet';
+export { readBattleHistory, readTournamentHistory } from './history';

@@ -11,7 +11,7 @@ import { CURRENCY_TYPES } from './user';
 const FEE_CURRENCIES = ['cash', 'battlePoints'] as const;
 const feeCurrency = oneOf(FEE_CURRENCIES);
 
-const gameSchema: z.ZodMiniType<Game> = record({
+export const gameSchema: z.ZodMiniType<Game> = record({
   id,
   name: text,
   thumbnail: text,

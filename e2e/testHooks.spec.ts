@@ -14,5 +14,6 @@ test('a seeded player other than arjun signs in, lands on the home and is taken 
     const hook = (window as unknown as { tarvixOverlays: { NavigationService: { navigate(name: string, params: object): void } } }).tarvixOverlays;
     hook.NavigationService.navigate('BattleHistory', { game: { id: 'g1' } });
   });
-  await expect(page.getByTestId('screen-BattleHistory-params')).toHaveText('{"game":{"id":"g1"}}');
+  await expect(page.getByTestId('screen-BattleHistory')).toBeVisible();
+  await expect(page.getByTestId('battle-history-card').first()).toBeVisible();
 });

@@ -68,7 +68,7 @@ const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
   [S.PROFILE]: account('ProfileHome'),
   [S.COMPLETE_LOGIN]: start('CompleteLoginScreen'),
   [S.EDIT_PROFILE]: account('EditProfile'),
-  [S.BATTLE_HISTORY]: warZone('BattleHistoryScreen'),
+  [S.BATTLE_HISTORY]: { getComponent: lazyScreen(() => import('../screens/warzone/battleHistory'), 'BattleHistoryScreen') },
   [S.CHANGE_LANGUAGE]: warZone('ChangeLanguage'),
   [S.TOURNAMENT_RESULT]: warZone('TournamentResultScreen'),
   [S.TOURNAMENT_SCREEN]: warZone('TournamentScreen'),

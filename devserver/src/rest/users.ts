@@ -48,6 +48,7 @@ function tournamentHistory(state: ServerState, player: Player, gameId: string | 
       const ended = tournament.end <= state.now();
       return [
         {
+          id: `${tournament.id}-${player.id}`,
           rank: own.rank ?? 0,
           highestScore: own.highestScore,
           createdAt: view.startTime,

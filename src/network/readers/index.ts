@@ -14,3 +14,4 @@ export { readDailyReward, readDailyRewardWin, readReferredUsers, readSocialRewar
 export { readKYCDetails } from './kyc';
 export { readIssues, readPayouts, readTransactions } from './wallet';
 export { readGame, readGameAndContest, readGameContests, readLeaderboardEntries } from './games';
+export { readBattleHistory, readTournamentHistory } from './history';

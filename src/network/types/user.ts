@@ -122,6 +122,8 @@ export interface BattleHistoryItem {
 }
 
 export interface TournamentHistoryItem {
+  /** The entry's own id; older servers send none, and the tournament's id keys the row. */
+  id?: Id;
   rank: number;
   highestScore: number;
   createdAt: Time;

@@ -5,7 +5,6 @@ export { GameContestsScreen } from './gameContests';
 export { GameContestScreen } from './gameContest';
 export const GameViewScreen = routePlaceholder('GameViewScreen');
 export const WarResultScreen = routePlaceholder('WarResultScreen');
-export const BattleHistoryScreen = routePlaceholder('BattleHistoryScreen');
 export const TournamentResultScreen = routePlaceholder('TournamentResultScreen');
 export const TournamentScreen = routePlaceholder('TournamentScreen');
 export { ChangeLanguage } from '../start/changeLanguage';

@@ -1,0 +1,50 @@
+import * as z from 'zod/mini';
+import type { BattleHistoryItem, BattlePlayerResult, TournamentHistoryItem } from '../types/user';
+import { count, entriesOf, id, listOf, nested, oneOf, optionalText, record, text } from './fields';
+import { gameSchema } from './lists';
+import { CURRENCY_TYPES } from './user';
+
+const scoreEntrySchema: z.ZodMiniType<BattlePlayerResult> = record({
+  id,
+  score: count,
+  userName: optionalText,
+  phone: optionalText,
+  profilePic: optionalText,
+});
+
+// A two-player battle sends a list; a single-player contest one entry by itself.
+const battleResult = z.union([z.pipe(z.array(z.unknown()), z.transform((items) => entriesOf(scoreEntrySchema, items))), scoreEntrySchema]);
+
+const battleSchema: z.ZodMiniType<BattleHistoryItem> = record({
+  id,
+  result: battleResult,
+  createdAt: text,
+  game: nested(record({ name: text, thumbnail: text })),
+  gameContest: nested(record({ prize: count, currencyType: oneOf(['cash', 'battlePoints']) })),
+});
+
+const tournamentSchema: z.ZodMiniType<TournamentHistoryItem> = record({
+  id: z.catch(z.optional(id), undefined),
+  rank: count,
+  game: nested(gameSchema),
+  tournamentContestId: id,
+  tournamentContest: nested(
+    record({
+      entryFee: count,
+      startTime: text,
+      endTime: text,
+      gameWiseJoinedUserCount: listOf(record({ joinedUser: count })),
+    }),
+  ),
+  prize: nested(record({ amount: count, currencyType: oneOf(CURRENCY_TYPES) })),
+}) as unknown as z.ZodMiniType<TournamentHistoryItem>;
+
+/** One page of the battle history; a battle without an id or a result is dropped. */
+export function readBattleHistory(value: unknown): BattleHistoryItem[] {
+  return entriesOf(battleSchema, value);
+}
+
+/** One page of the tournament history; an entry without the tournament's id is dropped. */
+export function readTournamentHistory(value: unknown): TournamentHistoryItem[] {
+  return entriesOf(tournamentSchema, value);
+}

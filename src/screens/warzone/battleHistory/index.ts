@@ -1,0 +1,1 @@
+export { BattleHistory as BattleHistoryScreen } from './BattleHistoryScreen';

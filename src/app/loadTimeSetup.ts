@@ -1,5 +1,8 @@
 import { LogBox, Text, TextInput, UIManager } from 'react-native';
+import { FRESHCHAT_APP_ID, FRESHCHAT_APP_KEY } from '../constants';
+import { Settings } from '../constants/settings';
 import '../platform/crashReporter';
+import { supportChat } from '../platform/supportChat';
 import { handleBackgroundMessages, setFreshchatNotificationConfig } from '../services/helpers';
 
 interface TextDefaults {
@@ -13,6 +16,7 @@ export function runLoadTimeSetup(): void {
     component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
   }
   LogBox.ignoreAllLogs(true);
+  supportChat.configure({ appId: FRESHCHAT_APP_ID, appKey: FRESHCHAT_APP_KEY, domain: Settings.freshchatDomain });
   setFreshchatNotificationConfig();
   handleBackgroundMessages();
 }

@@ -8,10 +8,11 @@ const pushMessaging = realPush as typeof FakePush;
 const supportChat = realChat as typeof FakeChat;
 
 describe('runLoadTimeSetup', () => {
-  it('configures the support-chat notifications and hands it background pushes', async () => {
+  it('starts the support chat with its account, configures its notifications and hands it background pushes', async () => {
     pushMessaging.reset();
     supportChat.reset();
     runLoadTimeSetup();
+    expect(supportChat.configured).toBeDefined();
     expect(supportChat.notificationConfig?.priority).toBe('PRIORITY_HIGH');
     pushMessaging.deliverBackground({ data: { source: 'support-chat', id: 'c1' } });
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation, RefreshControl, ScrollView, View } from 'react-native';
 import {
   Button,
@@ -24,7 +24,7 @@ import type { Id } from '../../../network/types/common';
 import type { UserData } from '../../../network/types/user';
 import { networkInfo } from '../../../platform/networkInfo';
 import { BottomModal } from '../../../services/handles';
-import { payWithRazorPay, showFaqsWithOption } from '../../../services/UIServices';
+import { payWithRazorPay } from '../../../services/UIServices';
 import { paymentLock } from '../../../services/UIServices/paymentLock';
 import { Colors, GradientColors, IconSizes } from '../../../theme';
 import { KYCCard } from '../kycCard';
@@ -36,6 +36,7 @@ import { styles } from './styles';
 import { TopUpModal } from './TopUpModal';
 import { usePaytmPayment } from './usePaytmPayment';
 import { useRouteAmount } from './useRouteAmount';
+import { useSupportButton } from './useSupportButton';
 import { useSupportChatIdentity } from './useSupportChatIdentity';
 
 export interface WalletHomeProps {
@@ -47,7 +48,6 @@ export interface WalletHomeProps {
 }
 
 const { MATERIALS_COMMUNITY } = Icons;
-const SUPPORT_GAP_MS = 1000;
 
 const FIELD_ANIMATION = {
   duration: 200,
@@ -55,20 +55,6 @@ const FIELD_ANIMATION = {
   update: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.scaleXY },
   delete: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.scaleXY },
 };
-
-function useSupportButton() {
-  const ready = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(() => {
-    if (!ready.current) return;
-    ready.current = false;
-    showFaqsWithOption();
-    timer.current = setTimeout(() => {
-      ready.current = true;
-    }, SUPPORT_GAP_MS);
-  }, []);
-}
 
 export function WalletHomeScreen({ userId, userData, secretToken, syncUserBalance, syncUserData }: WalletHomeProps) {
   const [addMoney, setAddMoneyState] = useState(false);

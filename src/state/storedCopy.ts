@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Languages } from '../constants/appConfig';
 import type { LanguageKey } from '../constants/appConfig';
 import type { PersistedRoot } from './reducers/types';
@@ -19,31 +19,31 @@ import {
 // type means the copy is not ours (or is damaged), and the app starts as on a first
 // start. The fields not named here are the server's records, read by their readers,
 // or live flags that every restore resets.
-const seen = z.record(z.string(), z.literal(true)).optional();
-const flag = z.boolean().optional();
+const seen = z.optional(z.record(z.string(), z.literal(true)));
+const flag = z.optional(z.boolean());
 const languageKeys = Languages.map((language) => language.key) as [LanguageKey, ...LanguageKey[]];
 
 const commonWritten = z.looseObject({
   isFirstVisit: flag,
-  languageSelected: z.enum(languageKeys).optional(),
+  languageSelected: z.optional(z.enum(languageKeys)),
   howToPlaySeen: seen,
   championshipOnboadingSeen: seen,
-  externalChats: z.record(z.string(), z.looseObject({})).optional(),
+  externalChats: z.optional(z.record(z.string(), z.looseObject({}))),
 });
 
 const userWritten = z.looseObject({
   isLoggedIn: flag,
   // Ids are kept as the server sent them, text or number.
-  userId: z.union([z.string(), z.number().finite()]).optional(),
-  secretToken: z.string().optional(),
+  userId: z.optional(z.union([z.string(), z.number()])),
+  secretToken: z.optional(z.string()),
   socialMediaVisited: seen,
-  externalContestInfo: z.record(z.string(), z.object({ id: z.string(), userName: z.string() })).optional(),
+  externalContestInfo: z.optional(z.record(z.string(), z.object({ id: z.string(), userName: z.string() }))),
 });
 
 const storedCopy = z.looseObject({
-  common: commonWritten.optional(),
-  user: userWritten.optional(),
-  withdraw: z.looseObject({}).optional(),
+  common: z.optional(commonWritten),
+  user: z.optional(userWritten),
+  withdraw: z.optional(z.looseObject({})),
 });
 
 type Readers = Record<string, (value: unknown) => unknown>;

@@ -45,13 +45,13 @@ export function battleReducer(state: BattleState, event: BattleEvent): BattleSta
       return { ...state, loading: true, gameUrl: event.gameUrl };
     case 'pageLoaded':
       return { ...state, loading: false };
+    // A pairing that ends without a match is over, so the no-opponent text shows, not the arranging one.
     case 'noMatch':
-      return { ...state, searching: false, matchFound: false };
+      return { ...state, searching: false, matchFound: false, gotBattle: false };
     case 'challengeEnded':
-      return { ...state, searching: false, matchFound: false, challengeExpired: event.expired };
+      return { ...state, searching: false, matchFound: false, gotBattle: false, challengeExpired: event.expired };
     case 'tryAgain':
-      // A pairing that ended without a match is over: the new search starts unpaired.
-      return { ...state, searching: true, gotBattle: false };
+      return { ...state, searching: true };
   }
 }
 

@@ -1,14 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEVSERVER, SEEDED_PLAYERS, type SeededPlayer } from './helpers';
 
-type Record = { [key: string]: unknown };
+type Fields = { [key: string]: unknown };
 
 /** The platform's own game and contest records, as the contest screen would hand them on. */
-export async function contestRecords(request: APIRequestContext, gameId: string, contestId: string): Promise<{ game: Record; contest: Record }> {
+export async function contestRecords(request: APIRequestContext, gameId: string, contestId: string): Promise<{ game: Fields; contest: Fields }> {
   const reply = await request.get(`${DEVSERVER}/api/client/game_contests/${contestId}/games/${gameId}`, {
     headers: { authorization: 'Bearer demo-token-u1001' },
   });
-  const { result } = (await reply.json()) as { result: { data: { game: Record; gameContest: Record } } };
+  const { result } = (await reply.json()) as { result: { data: { game: Fields; gameContest: Fields } } };
   return { game: result.data.game, contest: result.data.gameContest };
 }
 
@@ -33,10 +33,10 @@ export async function play(page: Page, raises: number): Promise<void> {
   await game.getByTestId('game-finish').click();
 }
 
-export async function balances(request: APIRequestContext, player: SeededPlayer): Promise<Record> {
+export async function balances(request: APIRequestContext, player: SeededPlayer): Promise<Fields> {
   const { id } = SEEDED_PLAYERS[player];
   const reply = await request.get(`${DEVSERVER}/api/client/users/${id}/sync/balance`, { headers: { authorization: `Bearer demo-token-${id}` } });
-  return ((await reply.json()) as { result: { data: Record } }).result.data;
+  return ((await reply.json()) as { result: { data: Fields } }).result.data;
 }
 
 export async function orientationLocks(page: Page): Promise<string[]> {
@@ -49,4 +49,17 @@ export async function orientationLocks(page: Page): Promise<string[]> {
 export async function afterReveal(page: Page): Promise<void> {
   await page.getByText('Battle Again').waitFor();
   await page.waitForTimeout(2100);
+}
+
+type Calls = Array<{ method: string; args: unknown[] }>;
+
+/** What a browser stand-in was handed, by service. */
+export async function standInCalls(page: Page, service: string): Promise<Calls> {
+  return page.evaluate((name) => (window as unknown as { tarvixStandIns: Record<string, Calls> }).tarvixStandIns[name] ?? [], service);
+}
+
+/** The analytics events recorded with this name, with their parameters. */
+export async function analyticsEvents(page: Page, name: string): Promise<unknown[]> {
+  const calls = await standInCalls(page, 'firebaseAnalytics');
+  return calls.filter(({ method, args }) => method === 'logEvent' && args[0] === name).map(({ args }) => args[1]);
 }

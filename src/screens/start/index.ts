@@ -13,5 +13,5 @@ export { LandingScreen } from './landing';
 export { RaiseIssue } from '../account/raiseIssue';
 export { RewardsScreen } from '../account/rewards';
 export { SpinWheelScreen } from '../account/spinWheel';
-export const SocialShare = routePlaceholder('SocialShare');
-export const HowToPlay = routePlaceholder('HowToPlay');
+export { SocialShare } from '../warzone/socialShare';
+export { HowToPlay } from '../warzone/howToPlay';

@@ -62,6 +62,9 @@ function useSearchPulse(searching: boolean): Animated.Value {
 
 export function GameViewScreen({ params, userId, userData, syncUserBalance, productionMode }: GameViewScreenProps) {
   const [setup] = useState(() => battleSetup(params));
+  // Claimed while the screen is first drawn: a result screen it replaces runs its clean-up
+  // before this screen's effects, and must already see the newer claim.
+  useState(claimGameSocket);
   const playersCount = playersCountOf(setup);
   const mode = { privateBattle: setup.privateBattle, playersCount };
   const [state, send] = useReducer(battleReducer, initialBattleState);
@@ -71,7 +74,6 @@ export function GameViewScreen({ params, userId, userData, syncUserBalance, prod
   const flow = useRef<BattleFlow | null>(null);
 
   useEffect(() => {
-    claimGameSocket();
     const battle = createBattleFlow({
       userId,
       setup,

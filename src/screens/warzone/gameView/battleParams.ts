@@ -1,17 +1,9 @@
+import type { HomeParamList } from '../../../navigation/routeParams';
 import type { Game, GameContest } from '../../../network/types/games';
 import type { Tournament } from '../../../network/types/tournaments';
 
 /** "GameView": each parameter may be missing. */
-export interface GameViewParams {
-  game?: Partial<Game>;
-  contest?: Partial<GameContest>;
-  isTournament?: boolean;
-  /** The tournament screens open a play with `playersCount` 1. */
-  tournament?: Partial<Tournament> & { playersCount?: number };
-  /** A challenge whose "joinChallenge" the challenge flow has already sent. */
-  privateBattle?: boolean;
-  battleId?: string;
-}
+export type GameViewParams = HomeParamList['GameView'];
 
 /** The parameters with the records' empty defaults. */
 export interface BattleSetup {

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { connect } from 'react-redux';
 import { PRODUCTION_MODE } from '../../../constants/flags';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import { syncUserBalance } from '../../../state/actions/userActions';
 import type { RootState } from '../../../state/reducers';
-import type { GameViewParams } from './battleParams';
 import { GameViewScreen as GameView } from './GameViewScreen';
 
 export type { GameViewParams } from './battleParams';
@@ -18,6 +17,6 @@ const ConnectedGameView = connect(mapState, { syncUserBalance })(GameView);
 
 /** The battle is fixed by the parameters the screen opened with. */
 export function GameViewScreen() {
-  const route = useRoute();
-  return createElement(ConnectedGameView, { params: route.params as GameViewParams | undefined, productionMode: PRODUCTION_MODE });
+  const route = useAppRoute<'GameView'>();
+  return createElement(ConnectedGameView, { params: route.params, productionMode: PRODUCTION_MODE });
 }

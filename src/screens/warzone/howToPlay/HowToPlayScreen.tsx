@@ -4,16 +4,13 @@ import { Button } from '../../../components/buttons/Button';
 import { GradientButton } from '../../../components/buttons/GradientButton';
 import { Screen } from '../../../components/wrappers/Screen';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { HowToPlayParams } from '../../../navigation/routeParams';
 import type { Id } from '../../../network/types/common';
 import { fetchImages } from '../../../services/helpers';
 import { dotRange, howToPlayPictures } from './howToPlayPictures';
 import { styles } from './styles';
 
-export interface HowToPlayParams {
-  gameId?: Id;
-  howToPlayImages?: string[] | 'null';
-  onFinish?: () => void;
-}
+export type { HowToPlayParams } from '../../../navigation/routeParams';
 
 export interface HowToPlayScreenProps {
   params: HowToPlayParams | undefined;
@@ -42,7 +39,7 @@ export function HowToPlayScreen({ params, howToPlaySeen, setHowToPlaySeen }: How
 
   const onFinishHowToPlay = () => {
     const gameId = params?.gameId;
-    if (gameId !== undefined && !howToPlaySeen[String(gameId)]) setHowToPlaySeen(gameId);
+    if (gameId !== undefined && !howToPlaySeen[String(gameId)]) setHowToPlaySeen(String(gameId));
     if (params?.onFinish) params.onFinish();
     else NavigationService.goBack();
   };

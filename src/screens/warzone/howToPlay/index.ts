@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { connect } from 'react-redux';
 import { setHowToPlaySeen } from '../../../state/actions/commonActions';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import type { RootState } from '../../../state/reducers';
-import { HowToPlayScreen, type HowToPlayParams } from './HowToPlayScreen';
+import { HowToPlayScreen } from './HowToPlayScreen';
 
 export type { HowToPlayParams } from './HowToPlayScreen';
 
@@ -12,6 +12,6 @@ const mapState = (state: RootState) => ({ howToPlaySeen: state.common.howToPlayS
 const ConnectedHowToPlay = connect(mapState, { setHowToPlaySeen })(HowToPlayScreen);
 
 export function HowToPlay() {
-  const route = useRoute();
-  return createElement(ConnectedHowToPlay, { params: route.params as HowToPlayParams | undefined });
+  const route = useAppRoute<'HowToPlay'>();
+  return createElement(ConnectedHowToPlay, { params: route.params });
 }

@@ -17,6 +17,7 @@ import { viewCapture } from '../../../platform/viewCapture';
 import { getHiddenPhone } from '../../../services/helpers';
 import { styles } from './styles';
 
+/** Read as possibly missing; a platform other than the three shares to no app. */
 export interface SocialShareParams {
   platform?: string;
   game?: Partial<Game>;

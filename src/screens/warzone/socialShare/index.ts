@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { connect } from 'react-redux';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import type { RootState } from '../../../state/reducers';
-import { SocialShareScreen, type SocialShareParams } from './SocialShareScreen';
+import { SocialShareScreen } from './SocialShareScreen';
 
 export type { SocialShareParams } from './SocialShareScreen';
 
@@ -11,6 +11,6 @@ const mapState = (state: RootState) => ({ userData: state.user.userData ?? {} })
 const ConnectedSocialShare = connect(mapState)(SocialShareScreen);
 
 export function SocialShare() {
-  const route = useRoute();
-  return createElement(ConnectedSocialShare, { params: route.params as SocialShareParams | undefined });
+  const route = useAppRoute<'SocialShare'>();
+  return createElement(ConnectedSocialShare, { params: route.params });
 }

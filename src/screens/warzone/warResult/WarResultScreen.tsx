@@ -12,8 +12,7 @@ import { SocialPlatforms } from '../../../constants/tournaments';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenNames } from '../../../navigation/ScreenNames';
-import type { Game, GameContest } from '../../../network/types/games';
-import type { BattlePlayer, BattleResult } from '../../../network/types/sockets';
+import type { HomeParamList } from '../../../navigation/routeParams';
 import type { UserData } from '../../../network/types/user';
 import { validateBalanceForBattle } from '../../../services/balance/validateBalanceForBattle';
 import { getHiddenPhone } from '../../../services/helpers';
@@ -25,12 +24,8 @@ import { CARD_WIDTH, styles } from './styles';
 import { useInstalledApps } from './useInstalledApps';
 import { useResultReveal } from './useResultReveal';
 
-export interface WarResultParams {
-  resultData?: BattleResult;
-  opponents?: BattlePlayer[];
-  game?: Partial<Game>;
-  contest?: Partial<GameContest>;
-}
+/** Opened only by the battle screen with every parameter; each is still read as possibly missing. */
+export type WarResultParams = Partial<HomeParamList['WarResult']>;
 
 export interface WarResultScreenProps {
   params: WarResultParams | undefined;

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { connect } from 'react-redux';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import { syncUserData } from '../../../state/actions/userActions';
 import type { RootState } from '../../../state/reducers';
-import { WarResultScreen as WarResultView, type WarResultParams } from './WarResultScreen';
+import { WarResultScreen as WarResultView } from './WarResultScreen';
 
 export type { WarResultParams } from './WarResultScreen';
 
@@ -15,6 +15,6 @@ const mapState = (state: RootState) => ({
 const ConnectedWarResult = connect(mapState, { syncUserData })(WarResultView);
 
 export function WarResultScreen() {
-  const route = useRoute();
-  return createElement(ConnectedWarResult, { params: route.params as WarResultParams | undefined });
+  const route = useAppRoute<'WarResult'>();
+  return createElement(ConnectedWarResult, { params: route.params });
 }

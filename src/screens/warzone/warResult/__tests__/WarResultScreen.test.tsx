@@ -5,7 +5,7 @@ import { attachScriptedSocket } from '../../../../network/sockets/__fixtures__/s
 import { GameSocket } from '../../../../network/sockets/GameSocket';
 import { shareSheet } from '../../../../platform/share';
 import { validateBalanceForBattle } from '../../../../services/balance/validateBalanceForBattle';
-import store from '../../../../state/store';
+import { createAppStore } from '../../../../state/store';
 import { claimGameSocket } from '../../battleConnection';
 import { WarResultScreen, type WarResultParams } from '../WarResultScreen';
 
@@ -16,6 +16,8 @@ const check = validateBalanceForBattle as jest.Mock;
 const sheet = shareSheet as typeof shareSheet & { installed: string[]; failingChecks: string[]; reset(): void };
 const nav = { replace: jest.spyOn(NavigationService, 'replace'), navigate: jest.spyOn(NavigationService, 'navigate'), popToTop: jest.spyOn(NavigationService, 'popToTop') };
 const syncUserData = jest.fn();
+// The balance strips read the store.
+const { store } = createAppStore({ persistTimeout: 0 });
 
 const game = { id: 'g1', name: 'Fruit Chop', icon: 'http://127.0.0.1:7300/icon.svg' };
 const contest = { id: 'c12', playersCount: 2, currencyType: 'cash' as const, entryFee: 10, prize: 18 };

@@ -1,13 +1,21 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { afterReveal, analyticsEvents, balances, contestRecords, gamePage, navigateTo, orientationLocks, play, standInCalls } from './battle';
 import { DEVSERVER, openSignedIn, pressBack, resetServer, screenshot, setControls, type SeededPlayer } from './helpers';
+
+const contexts: BrowserContext[] = [];
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
+// A player's browser left open would keep his game connection into the next journey.
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
 async function playerPage(browser: Browser, player: SeededPlayer): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  contexts.push(context);
   const page = await context.newPage();
   await openSignedIn(page, player);
   return page;
@@ -159,7 +167,8 @@ test('a pause time-out ends the game with one dialog whose OK returns home', asy
   await openSignedIn(page);
   await navigateTo(page, 'GameView', { game, contest });
   await expect(gamePage(page).getByTestId('game-raise')).toBeVisible();
-  await request.post(`${DEVSERVER}/__devserver/sockets/emit`, { data: { server: 'game', userId: 'u1001', event: 'pauseTimeout' } });
+  const emitted = await request.post(`${DEVSERVER}/__devserver/sockets/emit`, { data: { server: 'game', userId: 'u1001', event: 'pauseTimeout', payload: {} } });
+  expect(emitted.ok()).toBe(true);
   await expect(page.getByText('Your pause time limit is over. End Game!')).toBeVisible();
   await screenshot(page, 'battle-16-pause-timeout');
   await page.getByText('OK', { exact: true }).click();

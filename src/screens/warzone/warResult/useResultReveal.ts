@@ -1,6 +1,6 @@
 import { Animated, Dimensions, Easing } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../../components/nativeDriver';
-import { useAnimatedTable } from '../gameView/sections/animations';
+import { runSteps, useAnimatedTable, useRunningReveal } from '../gameView/sections/animations';
 
 const W = Dimensions.get('window').width;
 
@@ -28,6 +28,7 @@ const to = (value: Animated.Value, toValue: number, easing?: (t: number) => numb
  */
 export function useResultReveal() {
   const { values } = useAnimatedTable(startValues);
+  const keepRunning = useRunningReveal();
 
   const animationSequence = (draw: boolean, onEnd: () => void = () => undefined) => {
     const v = values;
@@ -50,7 +51,8 @@ export function useResultReveal() {
       to(v.shieldScale, 1, Easing.exp),
     ]);
     const steps = [Animated.delay(400), settle, ...(draw ? [] : [Animated.delay(400), crown])];
-    Animated.sequence(steps).start(() => onEnd());
+    // A result that closes before its reveal ends reloads nothing.
+    keepRunning(runSteps(steps, onEnd));
   };
 
   return { values, animationSequence };

@@ -281,6 +281,16 @@ describe('a refused or expired challenge', () => {
 });
 
 describe('closing the screen', () => {
+  it('leaves no animation frame or timer running once closed in the middle of a reveal', () => {
+    const view = openConnected({ game, contest: headToHead });
+    serverSends('matchFound', matchFound());
+    wait(600);
+    view.unmount();
+    wait(50);
+    // No animation frame, pulse or strip is left scheduled.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('lets go of its challenge listener, back handler and banner, turns to portrait and leaves the game socket as it was', () => {
     const view = openConnected({ game, contest: headToHead });
     expect(app$.listeners('challengeResponse')).toBe(1);

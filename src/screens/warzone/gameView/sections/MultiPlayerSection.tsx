@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Animated, Dimensions, Easing, Image, View } from 'react-native';
 import { Images } from '../../../../Assets';
-import { pause, runSteps, to, together, useAnimatedTable, type AnimatedTable } from './animations';
+import { pause, runSteps, to, together, useAnimatedTable, useRunningReveal, type AnimatedTable } from './animations';
 import { PlayerCard } from './PlayerCard';
 import type { PlayerSectionHandle, PlayerSectionProps } from './sectionTypes';
 import { styles } from './styles';
@@ -56,32 +56,31 @@ function OpponentSlot({ values, matchFound, drop, bottom }: SlotProps) {
 /** Four cards in a diamond: the player at the top, three opponents left, right and below. */
 export const MultiPlayerSection = forwardRef<PlayerSectionHandle, PlayerSectionProps>(function MultiPlayerSection({ matchFound }, ref) {
   const { values, reset } = useAnimatedTable(searchingValues);
+  const keepRunning = useRunningReveal();
 
   useImperativeHandle(ref, () => ({
     resetAnimatedValues: reset,
     animationSequence(then) {
-      runSteps(
-        [
-          together([
-            to(values.slotDrop, 0, 600, Easing.back(1)),
-            to(values.bottomFrameShift, -V, 600, Easing.back(1)),
-            to(values.questionOpacity, 0, 600),
-            to(values.pictureOpacity, 1, 600),
-            to(values.nameOpacity, 1, 600),
-          ]),
-          pause(400),
-          together([to(values.playerShiftY, -V, 600, Easing.exp), to(values.playerOpacity, 1, 600, Easing.exp)]),
-          together([
-            to(values.playerShiftX, D, 600),
-            to(values.playerScale, 1.2, 600, Easing.back(5)),
-            to(values.versusOpacity, 1, 600),
-            to(values.rowShift, 20, 600, Easing.back(5)),
-            to(values.bottomPictureShift, 0, 200, Easing.bounce),
-            to(values.bottomFrameShift, 0, 200, Easing.bounce),
-          ]),
-        ],
-        then,
-      );
+      const steps = [
+        together([
+          to(values.slotDrop, 0, 600, Easing.back(1)),
+          to(values.bottomFrameShift, -V, 600, Easing.back(1)),
+          to(values.questionOpacity, 0, 600),
+          to(values.pictureOpacity, 1, 600),
+          to(values.nameOpacity, 1, 600),
+        ]),
+        pause(400),
+        together([to(values.playerShiftY, -V, 600, Easing.exp), to(values.playerOpacity, 1, 600, Easing.exp)]),
+        together([
+          to(values.playerShiftX, D, 600),
+          to(values.playerScale, 1.2, 600, Easing.back(5)),
+          to(values.versusOpacity, 1, 600),
+          to(values.rowShift, 20, 600, Easing.back(5)),
+          to(values.bottomPictureShift, 0, 200, Easing.bounce),
+          to(values.bottomFrameShift, 0, 200, Easing.bounce),
+        ]),
+      ];
+      keepRunning(runSteps(steps, then));
     },
   }));
 

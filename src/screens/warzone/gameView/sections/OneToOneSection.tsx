@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Animated, Dimensions, Easing, Image, View } from 'react-native';
 import { Images } from '../../../../Assets';
 import { getHiddenPhone } from '../../../../services/helpers';
-import { pause, runSteps, to, together, useAnimatedTable } from './animations';
+import { pause, runSteps, to, together, useAnimatedTable, useRunningReveal } from './animations';
 import { ownName, pictureOf, PlayerCard } from './PlayerCard';
 import type { PlayerSectionHandle, PlayerSectionProps } from './sectionTypes';
 import { styles } from './styles';
@@ -31,23 +31,22 @@ export const OneToOneSection = forwardRef<PlayerSectionHandle, PlayerSectionProp
   ref,
 ) {
   const { values, reset } = useAnimatedTable(searchingValues);
+  const keepRunning = useRunningReveal();
 
   useImperativeHandle(ref, () => ({
     resetAnimatedValues: reset,
     animationSequence(then) {
-      runSteps(
-        [
-          together([to(values.pictureOpacity, 1, 400), to(values.frameShift, 0, 400), to(values.questionOpacity, 0, 100)]),
-          pause(200),
-          together([
-            to(values.playerShift, 0, 600, Easing.exp),
-            to(values.slotShift, 0, 600, Easing.back(2)),
-            to(values.slotScale, 1, 600, Easing.back(4)),
-            to(values.nameOpacity, 1, 200),
-          ]),
-        ],
-        then,
-      );
+      const steps = [
+        together([to(values.pictureOpacity, 1, 400), to(values.frameShift, 0, 400), to(values.questionOpacity, 0, 100)]),
+        pause(200),
+        together([
+          to(values.playerShift, 0, 600, Easing.exp),
+          to(values.slotShift, 0, 600, Easing.back(2)),
+          to(values.slotScale, 1, 600, Easing.back(4)),
+          to(values.nameOpacity, 1, 200),
+        ]),
+      ];
+      keepRunning(runSteps(steps, then));
     },
   }));
 

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
-import { runSteps, to } from './animations';
+import { runSteps, to, useRunningReveal } from './animations';
 import { ownName, pictureOf, PlayerCard } from './PlayerCard';
 import type { PlayerSectionHandle, PlayerSectionProps } from './sectionTypes';
 import { styles } from './styles';
@@ -10,6 +10,7 @@ const W = Dimensions.get('window').width;
 /** The player's own card, which pulses when the game is ready. */
 export const SinglePlayerSection = forwardRef<PlayerSectionHandle, PlayerSectionProps>(function SinglePlayerSection({ user }, ref) {
   const values = useRef({ shift: new Animated.Value(0), scale: new Animated.Value(1) }).current;
+  const keepRunning = useRunningReveal();
 
   useImperativeHandle(ref, () => ({
     resetAnimatedValues() {
@@ -17,7 +18,7 @@ export const SinglePlayerSection = forwardRef<PlayerSectionHandle, PlayerSection
       values.scale.setValue(1);
     },
     animationSequence(then) {
-      runSteps([to(values.scale, 1.5, 600, Easing.back(5)), to(values.scale, 1, 600, Easing.bounce)], then);
+      keepRunning(runSteps([to(values.scale, 1.5, 600, Easing.back(5)), to(values.scale, 1, 600, Easing.bounce)], then));
     },
   }));
 

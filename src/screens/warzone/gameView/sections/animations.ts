@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../../../../components/nativeDriver';
 
@@ -9,9 +9,22 @@ export const to = (value: Animated.Value, toValue: number, duration: number, eas
 export const together = Animated.parallel;
 export const pause = Animated.delay;
 
-/** Runs the steps in turn, then `then` (also when the reveal was cut short). */
-export function runSteps(steps: Animated.CompositeAnimation[], then?: () => void): void {
-  Animated.sequence(steps).start(() => then?.());
+/** Runs the steps in turn, then `then` unless the run was stopped; returns the run. */
+export function runSteps(steps: Animated.CompositeAnimation[], then?: () => void): Animated.CompositeAnimation {
+  const run = Animated.sequence(steps);
+  run.start(({ finished }) => {
+    if (finished) then?.();
+  });
+  return run;
+}
+
+/** Keeps the running reveal, so that it stops with the component instead of outliving it. */
+export function useRunningReveal(): (run: Animated.CompositeAnimation) => void {
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
+  return (run) => {
+    running.current = run;
+  };
 }
 
 export type AnimatedTable<T extends Record<string, number>> = { [K in keyof T]: Animated.Value };

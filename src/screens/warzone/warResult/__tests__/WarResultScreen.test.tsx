@@ -91,6 +91,12 @@ describe('the battle result', () => {
     expect(screen.getByText('90')).toBeOnTheScreen();
   });
 
+  it('reloads nothing when it closes before its reveal has ended', async () => {
+    open({ resultData: won, opponents: [priya], game, contest }).unmount();
+    await settle();
+    expect(syncUserData).not.toHaveBeenCalled();
+  });
+
   it('goes to the War Zone home at once when opened without a result', () => {
     open(undefined);
     expect(nav.replace).toHaveBeenCalledWith('WarZone');

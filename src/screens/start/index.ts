@@ -13,5 +13,3 @@ export { LandingScreen } from './landing';
 export { RaiseIssue } from '../account/raiseIssue';
 export { RewardsScreen } from '../account/rewards';
 export { SpinWheelScreen } from '../account/spinWheel';
-export { SocialShare } from '../warzone/socialShare';
-export { HowToPlay } from '../warzone/howToPlay';

@@ -3,8 +3,6 @@ import { routePlaceholder } from '../RoutePlaceholder';
 export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen', { exitOnBack: true, drawnMark: 'home-complete' });
 export const GameContestsScreen = routePlaceholder('GameContestsScreen');
 export const GameContestScreen = routePlaceholder('GameContestScreen');
-export { GameViewScreen } from './gameView';
-export { WarResultScreen } from './warResult';
 export const BattleHistoryScreen = routePlaceholder('BattleHistoryScreen');
 export const TournamentResultScreen = routePlaceholder('TournamentResultScreen');
 export const TournamentScreen = routePlaceholder('TournamentScreen');

@@ -63,3 +63,8 @@ export async function analyticsEvents(page: Page, name: string): Promise<unknown
   const calls = await standInCalls(page, 'firebaseAnalytics');
   return calls.filter(({ method, args }) => method === 'logEvent' && args[0] === name).map(({ args }) => args[1]);
 }
+
+/** What the browser's share stand-in pretends: the installed apps and how a share ends. */
+export async function setShareStandIn(page: Page, installed: string[], outcome: 'shared' | 'dismissed' | 'failure' = 'shared'): Promise<void> {
+  await page.evaluate((settings) => ((window as unknown as { tarvixShare: unknown }).tarvixShare = settings), { installed, outcome });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { afterReveal, analyticsEvents, balances, contestRecords, gamePage, navigateTo, orientationLocks, play, standInCalls } from './battle';
+import { afterReveal, analyticsEvents, setShareStandIn, balances, contestRecords, gamePage, navigateTo, orientationLocks, play, standInCalls } from './battle';
 import { DEVSERVER, openSignedIn, pressBack, resetServer, screenshot, setControls, type SeededPlayer } from './helpers';
 
 const contexts: BrowserContext[] = [];
@@ -179,7 +179,7 @@ test('a pause time-out ends the game with one dialog whose OK returns home', asy
 test('the score shared to an installed WhatsApp as a JPEG card; without an app no share line', async ({ page, request }) => {
   const { game, contest } = await contestRecords(request, 'g1', 'c13');
   await openSignedIn(page);
-  await page.evaluate(() => ((window as unknown as { tarvixShare: { installed: string[] } }).tarvixShare.installed = ['com.whatsapp']));
+  await setShareStandIn(page, ['com.whatsapp']);
   await navigateTo(page, 'GameView', { game, contest });
   await play(page, 4);
   await expect(page.getByText('Share with friends')).toBeVisible();
@@ -207,7 +207,7 @@ test('the score shared to an installed WhatsApp as a JPEG card; without an app n
   expect(await analyticsEvents(page, 'socialShared')).toEqual([{ platform: 'whatsapp' }]);
   await screenshot(page, 'share-04-after-share');
 
-  await page.evaluate(() => ((window as unknown as { tarvixShare: { installed: string[] } }).tarvixShare.installed = []));
+  await setShareStandIn(page, []);
   await page.getByText('Cancel').click();
   await page.getByText('Battle Again').click();
   await play(page, 1);

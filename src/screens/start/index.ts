@@ -1,5 +1,3 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
 export { SplashScreen } from './splash';
 export { LanguageChoose } from './languageChoose';
 export { ChangeLanguage } from './changeLanguage';

@@ -33,6 +33,9 @@ export const S3_BUCKET_URL = modeAddress(Settings.productionS3Bucket, Settings.s
 
 // The default profile picture lives in the production bucket in every build.
 export const PRODUCTION_S3_BUCKET_URL = serverAddress(Settings.productionS3Bucket, 'EXPO_PUBLIC_PRODUCTION_S3_BUCKET');
+// The how-to-play pictures of a game that has none of its own live in the staging bucket.
+const STAGING_S3_BUCKET_URL = serverAddress(Settings.stagingS3Bucket, 'EXPO_PUBLIC_STAGING_S3_BUCKET');
+export const DEFAULT_HOW_TO_PLAY_IMAGES = [1, 2, 3].map((slide) => `${STAGING_S3_BUCKET_URL}/howToPlay/Drift+Boss/htp_db_${slide}.png`);
 // Outside services that carry a key or a player's id.
 export const GEOCODING_URL = serverAddress(Settings.geocodingHost, 'EXPO_PUBLIC_GEOCODING_HOST');
 export const IFSC_LOOKUP_URL = serverAddress(Settings.ifscLookupHost, 'EXPO_PUBLIC_IFSC_LOOKUP_HOST');

@@ -52,6 +52,10 @@ const start = fromModule(() => import('../screens/start'));
 const warZone = fromModule(() => import('../screens/warzone'));
 const gameContests = fromModule(() => import('../screens/warzone/gameContests'));
 const gameContest = fromModule(() => import('../screens/warzone/gameContest'));
+// The battle road's screens are fetched when a battle, a share or a guide first opens, not with the home.
+const battle = fromModule(() => import('../screens/warzone/battleScreens'));
+const socialShare = fromModule(() => import('../screens/warzone/socialShare'));
+const howToPlay = fromModule(() => import('../screens/warzone/howToPlay'));
 
 const LoginScreens: Record<LoginRouteName, ScreenEntry> = {
   [S.LANGUAGE_CHOOSE]: first(LanguageChoose),
@@ -63,8 +67,8 @@ const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
   [S.WAR_ZONE]: warZone('WarZoneHomeScreen'),
   [S.GAME_CONTESTS]: gameContests('GameContestsScreen'),
   [S.GAME_CONTEST]: gameContest('GameContestScreen'),
-  [S.GAME_VIEW]: warZone('GameViewScreen'),
-  [S.WAR_RESULT]: warZone('WarResultScreen'),
+  [S.GAME_VIEW]: battle('GameViewScreen'),
+  [S.WAR_RESULT]: battle('WarResultScreen'),
   [S.PROFILE]: account('ProfileHome'),
   [S.COMPLETE_LOGIN]: start('CompleteLoginScreen'),
   [S.EDIT_PROFILE]: account('EditProfile'),
@@ -103,10 +107,10 @@ const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
   [S.CHAMPIONSHIP_RULES]: competitions('ChampionshipRules'),
   [S.WARRIORS]: community('Warriors'),
   [S.REWARDS]: account('RewardsScreen'),
-  [S.SOCIAL_SHARE]: start('SocialShare'),
+  [S.SOCIAL_SHARE]: socialShare('SocialShare'),
   [S.SPIN_WHEEL]: account('SpinWheelScreen'),
   [S.WEBVIEW]: start('WebviewScreen'),
-  [S.HOW_TO_PLAY]: start('HowToPlay'),
+  [S.HOW_TO_PLAY]: howToPlay('HowToPlay'),
   [S.CHAMPIONSHIP_LIST]: competitions('ChampionshipList'),
   [S.CHAMPIONSHIP_PHASES]: competitions('ChampionshipPhases'),
   [S.CHAMPIONSHIP_ONBOARDING]: competitions('ChampionshipOnboarding'),

@@ -75,23 +75,25 @@ export type HomeParamList = {
   WarZone: undefined;
   GameContests: { game: Game } | { gameId: LinkText };
   GameContest: { game: Game; contest: GameContest } | { gameId: LinkText; contestId: LinkText };
+  // The battle screen takes a missing record as an empty one and hands on what it has.
   GameView:
     | {
-        game?: Game;
-        contest?: GameContest;
+        game?: Partial<Game>;
+        contest?: Partial<GameContest>;
         isTournament?: boolean;
-        tournament?: Tournament;
+        /** The tournament screens write `playersCount` 1 before a play. */
+        tournament?: Partial<Tournament> & { playersCount?: number };
         privateBattle?: boolean;
         battleId?: Id;
       }
     | undefined;
-  WarResult: { resultData: BattleResult; opponents: BattlePlayer[]; game: Game; contest: GameContest };
+  WarResult: { resultData: BattleResult; opponents: BattlePlayer[]; game: Partial<Game>; contest: Partial<GameContest> };
   ProfileHome: undefined;
   CompleteLogin: { completeProfile?: boolean | LinkText } | undefined;
   EditProfile: undefined;
   BattleHistory: { game?: Game } | undefined;
   ChangeLanguage: undefined;
-  TOURNAMENT_RESULT: { resultData: BattleResult; game: Game; tournament: Tournament };
+  TOURNAMENT_RESULT: { resultData: BattleResult; game: Partial<Game>; tournament: Partial<Tournament> & { playersCount?: number } };
   TournamentScreen: {
     tournamentId: Id | number;
     game?: Game;
@@ -134,7 +136,7 @@ export type HomeParamList = {
   ChampionshipRules: { championship?: Championship } | undefined;
   Warriors: { search?: boolean | LinkText } | undefined;
   Rewards: undefined;
-  SocialShare: { platform: 'facebook' | 'instagram' | 'whatsapp'; game: Game; score: number };
+  SocialShare: { platform: 'facebook' | 'instagram' | 'whatsapp'; game: Partial<Game>; score: number };
   SpinWheel: { data: DailyReward };
   Webview: WebviewParams;
   HowToPlay: HowToPlayParams;

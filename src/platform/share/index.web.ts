@@ -13,17 +13,27 @@ interface StandInSettings {
   outcome: ShareOutcome;
 }
 
+const DEFAULTS: StandInSettings = { installed: [], outcome: 'shared' };
 const shareRecord = createStandInRecord('share');
-const settings: StandInSettings = { installed: [], outcome: 'shared' };
+
+// Read at each call: a test may set them before this module is first loaded, or after.
+function settings(): StandInSettings {
+  if (TarvixModule.PRODUCTION_MODE) return DEFAULTS;
+  const page = window as unknown as { tarvixShare?: Partial<StandInSettings> };
+  page.tarvixShare ??= { ...DEFAULTS };
+  return { ...DEFAULTS, ...page.tarvixShare };
+}
+
 if (!TarvixModule.PRODUCTION_MODE) {
   shareRecord.publish();
-  (window as unknown as { tarvixShare: StandInSettings }).tarvixShare = settings;
+  settings();
 }
 
 function standInShare(method: string, ...args: unknown[]): Promise<boolean> {
   shareRecord.add(method, ...args);
-  if (settings.outcome === 'failure') return Promise.reject(new Error('Share failed'));
-  return Promise.resolve(settings.outcome === 'shared');
+  const { outcome } = settings();
+  if (outcome === 'failure') return Promise.reject(new Error('Share failed'));
+  return Promise.resolve(outcome === 'shared');
 }
 
 async function dataFile(address: string): Promise<File | undefined> {
@@ -52,6 +62,6 @@ export const shareSheet: ShareSheet = {
     return standInShare('shareSingle', { ...content, target });
   },
   async isPackageInstalled(packageName: string) {
-    return settings.installed.includes(packageName);
+    return settings().installed.includes(packageName);
   },
 };

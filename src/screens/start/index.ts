@@ -1,5 +1,3 @@
-import { routePlaceholder } from '../RoutePlaceholder';
-
 export { SplashScreen } from './splash';
 export { LanguageChoose } from './languageChoose';
 export { ChangeLanguage } from './changeLanguage';
@@ -11,5 +9,3 @@ export { MaintenanceBreakScreen } from './maintenance';
 export { OnboardingScreen } from './onboarding';
 export { LandingScreen } from './landing';
 export { RaiseIssue } from '../account/raiseIssue';
-export const SocialShare = routePlaceholder('SocialShare');
-export const HowToPlay = routePlaceholder('HowToPlay');

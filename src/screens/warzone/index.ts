@@ -3,8 +3,6 @@ import { routePlaceholder } from '../RoutePlaceholder';
 export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen', { exitOnBack: true, drawnMark: 'home-complete' });
 export { GameContestsScreen } from './gameContests';
 export { GameContestScreen } from './gameContest';
-export const GameViewScreen = routePlaceholder('GameViewScreen');
-export const WarResultScreen = routePlaceholder('WarResultScreen');
 export const TournamentResultScreen = routePlaceholder('TournamentResultScreen');
 export const TournamentScreen = routePlaceholder('TournamentScreen');
 export { ChangeLanguage } from '../start/changeLanguage';

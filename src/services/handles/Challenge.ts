@@ -1,11 +1,18 @@
+import type { Game } from '../../network/types/games';
 import type { BattleResult, ChallengeRequest } from '../../network/types/sockets';
 import { createHandle } from './createHandle';
+
+/** An opponent's interim score, for the score banner. */
+export interface OpponentScore {
+  result: BattleResult['result'];
+  game: Partial<Game>;
+}
 
 export interface ChallengeInstance {
   pushChallenge(challenge: ChallengeRequest): number;
   closeChallenge(index: number, completion?: () => void): void;
   closeAll(completion?: () => void): void;
-  showOpponentScore(result: BattleResult): void;
+  showOpponentScore(score: OpponentScore): void;
   closeOpponentScore(): void;
 }
 
@@ -21,7 +28,7 @@ export const Challenge = {
   closeAll: (completion?: () => void): void => {
     handle.forward('closeAll', completion);
   },
-  showOpponentScore: (result: BattleResult): void => handle.forward('showOpponentScore', result),
+  showOpponentScore: (score: OpponentScore): void => handle.forward('showOpponentScore', score),
   closeOpponentScore: (): void => handle.forward('closeOpponentScore'),
   resetForTests: (): void => handle.reset(),
 };

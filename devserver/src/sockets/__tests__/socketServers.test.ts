@@ -132,6 +132,32 @@ describe('matchmaking', () => {
     expect(state.world.battles.find(({ id }) => id === battleId)?.scores).toHaveLength(2);
   });
 
+  it('gives every player his fee back, to the balances it came from, when the battle is a draw', async () => {
+    const balancesOf = (id: string) => {
+      const { cash, bonusCash, winningCash } = state.players.get(id)!;
+      return { cash, bonusCash, winningCash };
+    };
+    const before = [PLAYERS.arjun, PLAYERS.priya].map(balancesOf);
+    const { arjun, battleId } = await paired(battle);
+    await received(arjun.seen, 'matchFound');
+    sockets.arena.finish(battleId, PLAYERS.arjun, 30);
+    sockets.arena.finish(battleId, PLAYERS.priya, 30);
+    expect(await until(() => arjun.seen.filter(([event]) => event === 'result')[1]?.[1])).toMatchObject({ status: 'completed', winnerId: '' });
+    expect([PLAYERS.arjun, PLAYERS.priya].map(balancesOf)).toEqual(before);
+  });
+
+  it('pays a single-player contest its prize, which the result always counts as won', async () => {
+    const arjun = await connect('game', 'arjun');
+    const pointsBefore = state.players.get(PLAYERS.arjun)!.battlePoints;
+    arjun.socket.emit('joinRoom', { userId: PLAYERS.arjun, game, contest: { id: 'c13' } });
+    const { battleId } = (await received(arjun.seen, 'matchFound')) as { battleId: string };
+    // c13: 50 battle points to enter, 90 to win.
+    expect(state.players.get(PLAYERS.arjun)!.battlePoints).toBe(pointsBefore - 50);
+    sockets.arena.finish(battleId, PLAYERS.arjun, 70);
+    expect(await received(arjun.seen, 'result')).toEqual({ status: 'completed', winnerId: '', result: { id: PLAYERS.arjun, score: 70 } });
+    expect(state.players.get(PLAYERS.arjun)!.battlePoints).toBe(pointsBefore - 50 + 90);
+  });
+
   it('calls off a battle that a player cannot pay for, and gives back the fee already taken', async () => {
     const dear = { ...battle, id: 'c41', entryFee: 0 };
     const cashBefore = [PLAYERS.arjun, PLAYERS.priya].map((id) => state.players.get(id)?.cash);

@@ -119,7 +119,7 @@ test('head to head: the boards, the bonus note and the charges; a double tap ask
   await page.getByTestId('split-pay').dblclick();
   await expect(page.getByTestId('screen-HowToPlay')).toBeVisible();
   expect(balanceRequests).toHaveLength(1);
-  await expect(page.getByTestId('screen-HowToPlay-params')).toContainText('"gameId":"g1"');
+  await expect(page.getByTestId('how-to-play-page-0')).toBeVisible();
   await screenshot(page, 'contest-how-to-play');
   // Nothing is charged before the battle.
   expect(await balancesOf(request, 'priya')).toMatchObject({ cash: 80, bonusCash: 20 });

@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import { startDevServer, type RunningDevServer } from '../../server';
 import { jsonRequest } from '../../testing/jsonRequest';
+import { runLocalPlatform } from '../../testing/localPlatform';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    host: '127.0.0.1', httpPort: 0, appSocketPort: 0, gameSocketPort: 0, databasePort: 0, webRoot: undefined,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+let httpUrl = '';
+runLocalPlatform((url) => (httpUrl = url));
 
 const call = async (method: string, path: string, body?: unknown) =>
-  jsonRequest(`${server.httpUrl}${path}`, { method, body, headers: { authorization: 'Bearer demo-token-u1001' } });
+  jsonRequest(`${httpUrl}${path}`, { method, body, headers: { authorization: 'Bearer demo-token-u1001' } });
 
 type Rows = { result: { data: Array<{ userId: string; totalPrizeWon: number; highestScore: number }> } };
 

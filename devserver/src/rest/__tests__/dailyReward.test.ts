@@ -1,19 +1,12 @@
 /** @jest-environment node */
-import { startDevServer, type RunningDevServer } from '../../server';
 import { jsonRequest } from '../../testing/jsonRequest';
+import { runLocalPlatform } from '../../testing/localPlatform';
 
-let server: RunningDevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    host: '127.0.0.1', httpPort: 0, appSocketPort: 0, gameSocketPort: 0, databasePort: 0, webRoot: undefined,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+let httpUrl = '';
+runLocalPlatform((url) => (httpUrl = url));
 
 const call = async (method: string, path: string, body?: unknown, token = 'demo-token-u1002') =>
-  (await jsonRequest(`${server.httpUrl}${path}`, { method, body, headers: { authorization: `Bearer ${token}` } })).body;
+  (await jsonRequest(`${httpUrl}${path}`, { method, body, headers: { authorization: `Bearer ${token}` } })).body;
 
 describe('the daily reward on the local platform', () => {
   it('is taken for today by every seeded player, so no start is sent to the wheel', async () => {

@@ -36,18 +36,28 @@ const constantsExcept = (allowedRegex) => ({ ...CONSTANTS_ABOVE, regex: `(?!.*($
 
 const TESTS = ['__tests__', '__fixtures__', 'testing'];
 
+// The readers and the stored copy run before the first screen: their schema library is
+// the light one, and the heavy one stays in the chunks of the forms that use it.
+const HEAVY_SCHEMAS = {
+  regex: '^zod(/|$)',
+  message: 'Read records with the helpers of src/network/readers/fields.ts; zod is only for forms loaded on demand.',
+};
+const HEAVY_SCHEMA_USERS = ['screens/account/editProfile/profileForm.ts'];
+
 /** The layer rules for the app's sources under `src` (a test points them at its fixtures). */
 export function layersFor(src) {
   const layer = (files, patterns, ignores = []) => ({
     files,
     ignores: [...TESTS.map((folder) => `${src}/**/${folder}/**`), ...ignores],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...patterns, HEAVY_SCHEMAS] }] },
   });
   const KIT_INDEXES = ['index.ts', 'wrappers/index.ts', 'headers/index.ts', 'more/index.ts'].map((file) => `${src}/components/${file}`);
   const HELPERS = [`${src}/services/helpers/**`, `${src}/services/Utility.ts`];
   const HANDLES = [`${src}/services/handles/**`];
   const PANELS = `${src}/services/UIServices/panels.tsx`;
   return [
+    // First, so that the folders' own rules below (which carry it too) take over.
+    layer([`${src}/**`], [], HEAVY_SCHEMA_USERS.map((file) => `${src}/${file}`)),
     layer([`${src}/network/**`], [ABOVE_NETWORK, SERVICES_INDEX]),
     layer([`${src}/platform/**`], [NETWORK_FROM_PLATFORM]),
     layer(HELPERS, [ABOVE_NETWORK, SERVICES_INDEX]),

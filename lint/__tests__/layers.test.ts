@@ -35,6 +35,12 @@ describe('the layer rules', () => {
     ]);
   });
 
+  it('keep the heavy schema library out of the readers', async () => {
+    expect(await lint('network/heavySchemas.ts')).toEqual([
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: 'zod\/mini' import is restricted/),
+    ]);
+  });
+
   it('let the store stand on its own', async () => {
     expect(await lint('state/store.ts')).toEqual([]);
   });

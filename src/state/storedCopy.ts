@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { boolean, literal, object, optional, picklist, read, string } from '../network/readers/schema';
+import { anyId, keyed, record } from '../network/readers/fields';
 import { Languages } from '../constants/appConfig';
 import type { LanguageKey } from '../constants/appConfig';
 import type { PersistedRoot } from './reducers/types';
@@ -19,31 +20,31 @@ import {
 // type means the copy is not ours (or is damaged), and the app starts as on a first
 // start. The fields not named here are the server's records, read by their readers,
 // or live flags that every restore resets.
-const seen = z.optional(z.record(z.string(), z.literal(true)));
-const flag = z.optional(z.boolean());
+const seen = optional(keyed(literal(true)));
+const flag = optional(boolean());
 const languageKeys = Languages.map((language) => language.key) as [LanguageKey, ...LanguageKey[]];
 
-const commonWritten = z.looseObject({
+const commonWritten = record({
   isFirstVisit: flag,
-  languageSelected: z.optional(z.enum(languageKeys)),
+  languageSelected: optional(picklist(languageKeys)),
   howToPlaySeen: seen,
   championshipOnboadingSeen: seen,
-  externalChats: z.optional(z.record(z.string(), z.looseObject({}))),
+  externalChats: optional(keyed(record({}))),
 });
 
-const userWritten = z.looseObject({
+const userWritten = record({
   isLoggedIn: flag,
   // Ids are kept as the server sent them, text or number.
-  userId: z.optional(z.union([z.string(), z.number()])),
-  secretToken: z.optional(z.string()),
+  userId: optional(anyId),
+  secretToken: optional(string()),
   socialMediaVisited: seen,
-  externalContestInfo: z.optional(z.record(z.string(), z.object({ id: z.string(), userName: z.string() }))),
+  externalContestInfo: optional(keyed(object({ id: string(), userName: string() }))),
 });
 
-const storedCopy = z.looseObject({
-  common: z.optional(commonWritten),
-  user: z.optional(userWritten),
-  withdraw: z.optional(z.looseObject({})),
+const storedCopy = record({
+  common: optional(commonWritten),
+  user: optional(userWritten),
+  withdraw: optional(record({})),
 });
 
 type Readers = Record<string, (value: unknown) => unknown>;
@@ -62,9 +63,9 @@ function withRecordsRead<S extends Record<string, unknown>>(slice: S, readers: R
 
 /** The stored copy as the app may trust it, or nothing when it is not a copy the app wrote. */
 export function readStoredCopy(value: unknown): PersistedRoot | undefined {
-  const parsed = storedCopy.safeParse(value);
-  if (!parsed.success) return undefined;
-  const { common, user, withdraw, ...rest } = parsed.data;
+  const parsed = read(storedCopy, value);
+  if (!parsed) return undefined;
+  const { common, user, withdraw, ...rest } = parsed;
   return {
     ...rest,
     ...(common && {

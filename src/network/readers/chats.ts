@@ -1,11 +1,10 @@
-import * as z from 'zod/mini';
+import { fallback, optional, pipe, string, transform, unknown } from './schema';
 import type { ChatEntry, ChatMessage, ChatUiMessage, ChatUserProfile } from '../types/chat';
-import { count, entriesOf, nested, optionalCount, optionalFlag, optionalText, read, record, text } from './fields';
+import { anyId, count, entriesOf, keyed, nested, optionalCount, optionalFlag, optionalText, read, record, text } from './fields';
+import type { Schema } from './fields';
 
-const uid = z.union([z.string(), z.number()]);
-
-const profileSchema: z.ZodMiniType<ChatUserProfile> = record({
-  uid,
+const profileSchema: Schema<ChatUserProfile> = record({
+  uid: anyId,
   phone: optionalText,
   profilePic: optionalText,
   userName: optionalText,
@@ -14,22 +13,22 @@ const profileSchema: z.ZodMiniType<ChatUserProfile> = record({
   appVersion: optionalText,
   online: optionalFlag,
   lastOnline: optionalCount,
-  chats: nested(z.record(z.string(), z.string())),
+  chats: nested(keyed(string())),
 });
 
-const messageSchema: z.ZodMiniType<ChatMessage> = record({
+const messageSchema: Schema<ChatMessage> = record({
   messageId: text,
-  senderId: nested(uid),
+  senderId: nested(anyId),
   message: text,
   stickerUrl: text,
   timestamp: count,
 });
 
 // Every entry of a keyed collection that reads as one; the others are dropped.
-function keyedEntries<T>(schema: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform(
+function keyedEntries<T>(schema: Schema<T>) {
+  return pipe(
+    keyed(unknown()),
+    transform(
       (entries) =>
         Object.fromEntries(
           Object.entries(entries).flatMap(([key, value]) => {
@@ -41,20 +40,20 @@ function keyedEntries<T>(schema: z.ZodMiniType<T>) {
   );
 }
 
-const entrySchema: z.ZodMiniType<ChatEntry> = record({
-  chatId: z.string(),
-  users: z.catch(keyedEntries(profileSchema), {}),
+const entrySchema: Schema<ChatEntry> = record({
+  chatId: string(),
+  users: fallback(keyedEntries(profileSchema), {}),
   lastConversation: nested(messageSchema),
   unreadMessages: count,
 });
 
-const uiMessageSchema: z.ZodMiniType<ChatUiMessage> = record({
-  _id: z.string(),
+const uiMessageSchema: Schema<ChatUiMessage> = record({
+  _id: string(),
   text,
   createdAt: count,
   imageUrl: optionalText,
   stickerUrl: optionalText,
-  user: record({ _id: uid, name: optionalText, avatar: z.optional(z.unknown()) }) as z.ZodMiniType<ChatUiMessage['user']>,
+  user: record({ _id: anyId, name: optionalText, avatar: optional(unknown()) }) as Schema<ChatUiMessage['user']>,
 });
 
 /** A player's profile as the realtime database holds it; undefined without a uid. */
@@ -69,9 +68,9 @@ export function readChatEntry(value: unknown): ChatEntry | undefined {
 
 /** The chat cache: readable conversations by chat id, and each chat's readable messages. */
 export function readUserChats(value: unknown): { chats: Record<string, ChatEntry>; conversations: Record<string, ChatUiMessage[]> } {
-  const cache = read(record({ chats: z.unknown(), conversations: z.unknown() }), value);
+  const cache = read(record({ chats: unknown(), conversations: unknown() }), value);
   const chats = read(keyedEntries(entrySchema), cache?.chats) ?? {};
-  const lists = read(z.record(z.string(), z.unknown()), cache?.conversations) ?? {};
+  const lists = read(keyed(unknown()), cache?.conversations) ?? {};
   const conversations = Object.fromEntries(Object.entries(lists).map(([chatId, list]) => [chatId, entriesOf(uiMessageSchema, list)]));
   return { chats, conversations };
 }

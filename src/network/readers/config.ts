@@ -1,7 +1,8 @@
-import * as z from 'zod/mini';
+import { picklist, string, unknown } from './schema';
 import type { ApkInfo } from '../types/apk';
 import type { RemoteConfig } from '../types/config';
-import { entriesOf, listOf, nested, optionalCount, optionalText, read, record, text } from './fields';
+import { anyId, entriesOf, keyed, listOf, nested, optionalCount, optionalText, read, record, text } from './fields';
+import type { Schema } from './fields';
 import { currencyAmountSchema } from './user';
 
 const EXTERNAL_GAME_KEYS = ['pubg', 'freeFire', 'pubgLite', 'cod'] as const;
@@ -9,7 +10,7 @@ const EXTERNAL_GAME_KEYS = ['pubg', 'freeFire', 'pubgLite', 'cod'] as const;
 const optionalAmount = nested(currencyAmountSchema);
 const optionalLink = optionalText;
 
-const remoteConfigSchema: z.ZodMiniType<RemoteConfig> = record({
+const remoteConfigSchema: Schema<RemoteConfig> = record({
   maintenanceBreak: nested(record({ start: optionalText, end: optionalText })),
   registrationBonus: listOf(currencyAmountSchema),
   profileCompleteBonus: optionalAmount,
@@ -20,12 +21,12 @@ const remoteConfigSchema: z.ZodMiniType<RemoteConfig> = record({
     record({
       url: optionalText,
       screenName: optionalText,
-      params: nested(z.record(z.string(), z.unknown())),
+      params: nested(keyed(unknown())),
       startTime: optionalText,
       endTime: optionalText,
     }),
   ),
-  externalGames: listOf(z.enum(EXTERNAL_GAME_KEYS)),
+  externalGames: listOf(picklist(EXTERNAL_GAME_KEYS)),
   howToJoinChampionship: optionalText,
   maxFundAccounts: optionalCount,
   minPayTMWithdrawal: optionalCount,
@@ -38,9 +39,9 @@ export function readRemoteConfig(value: unknown): RemoteConfig | undefined {
   return read(remoteConfigSchema, value);
 }
 
-const apkInfoSchema: z.ZodMiniType<ApkInfo> = record({
-  apkData: nested(record({ versionCode: nested(z.union([z.string(), z.number()])), versionName: text })),
-  releaseNotes: nested(record({ newFeatures: listOf(z.string()), improvements: listOf(z.string()), bugFixes: listOf(z.string()) })),
+const apkInfoSchema: Schema<ApkInfo> = record({
+  apkData: nested(record({ versionCode: nested(anyId), versionName: text })),
+  releaseNotes: nested(record({ newFeatures: listOf(string()), improvements: listOf(string()), bugFixes: listOf(string()) })),
 });
 
 /** The package version file: its readable entries, the newest package first. */

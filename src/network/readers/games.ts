@@ -1,9 +1,10 @@
-import * as z from 'zod/mini';
+import { fallback, optional, pipe, string, transform, union } from './schema';
 import type { Game, GameAndContest, GameContest, LeaderboardEntry } from '../types/games';
-import { count, entriesOf, id, oneOf, optionalFlag, optionalText, read, record, text } from './fields';
+import { anyList, count, entriesOf, id, oneOf, optionalFlag, optionalText, read, record, text } from './fields';
+import type { Schema } from './fields';
 import { feeCurrency, gameSchema, prizeRowSchema } from './lists';
 
-const gameContestSchema: z.ZodMiniType<GameContest> = record({
+const gameContestSchema: Schema<GameContest> = record({
   id,
   name: text,
   type: oneOf(['battle', 'solo']),
@@ -16,13 +17,13 @@ const gameContestSchema: z.ZodMiniType<GameContest> = record({
   startTime: optionalText,
   endTime: optionalText,
   // Lists carry the prize rows as JSON text, details as the list itself.
-  prizeDistribution: z.catch(
-    z.optional(z.union([z.string(), z.pipe(z.array(z.unknown()), z.transform((rows) => entriesOf(prizeRowSchema, rows)))])),
+  prizeDistribution: fallback(
+    optional(union([string(), pipe(anyList, transform((rows) => entriesOf(prizeRowSchema, rows)))])),
     undefined,
   ),
 });
 
-const leaderboardEntrySchema: z.ZodMiniType<LeaderboardEntry> = record({
+const leaderboardEntrySchema: Schema<LeaderboardEntry> = record({
   userId: id,
   userName: text,
   phone: text,

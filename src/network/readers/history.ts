@@ -1,10 +1,11 @@
-import * as z from 'zod/mini';
+import { fallback, optional, pipe, transform, union } from './schema';
 import type { BattleHistoryItem, BattlePlayerResult, TournamentHistoryItem } from '../types/user';
-import { count, entriesOf, id, listOf, nested, oneOf, optionalText, record, text } from './fields';
+import { anyList, count, entriesOf, id, listOf, nested, oneOf, optionalText, record, text } from './fields';
+import type { Schema } from './fields';
 import { gameSchema } from './lists';
 import { CURRENCY_TYPES } from './user';
 
-const scoreEntrySchema: z.ZodMiniType<BattlePlayerResult> = record({
+const scoreEntrySchema: Schema<BattlePlayerResult> = record({
   id,
   score: count,
   userName: optionalText,
@@ -13,9 +14,9 @@ const scoreEntrySchema: z.ZodMiniType<BattlePlayerResult> = record({
 });
 
 // A two-player battle sends a list; a single-player contest one entry by itself.
-const battleResult = z.union([z.pipe(z.array(z.unknown()), z.transform((items) => entriesOf(scoreEntrySchema, items))), scoreEntrySchema]);
+const battleResult = union([pipe(anyList, transform((items) => entriesOf(scoreEntrySchema, items))), scoreEntrySchema]);
 
-const battleSchema: z.ZodMiniType<BattleHistoryItem> = record({
+const battleSchema: Schema<BattleHistoryItem> = record({
   id,
   result: battleResult,
   createdAt: text,
@@ -23,8 +24,8 @@ const battleSchema: z.ZodMiniType<BattleHistoryItem> = record({
   gameContest: nested(record({ prize: count, currencyType: oneOf(['cash', 'battlePoints']) })),
 });
 
-const tournamentSchema: z.ZodMiniType<TournamentHistoryItem> = record({
-  id: z.catch(z.optional(id), undefined),
+const tournamentSchema: Schema<TournamentHistoryItem> = record({
+  id: fallback(optional(id), undefined),
   rank: count,
   game: nested(gameSchema),
   tournamentContestId: id,
@@ -37,7 +38,7 @@ const tournamentSchema: z.ZodMiniType<TournamentHistoryItem> = record({
     }),
   ),
   prize: nested(record({ amount: count, currencyType: oneOf(CURRENCY_TYPES) })),
-}) as unknown as z.ZodMiniType<TournamentHistoryItem>;
+}) as unknown as Schema<TournamentHistoryItem>;
 
 /** One page of the battle history; a battle without an id or a result is dropped. */
 export function readBattleHistory(value: unknown): BattleHistoryItem[] {

@@ -1,9 +1,10 @@
-import * as z from 'zod/mini';
+import { fallback, optional } from './schema';
 import type { KYCDetails } from '../types/kyc';
-import { oneOf, optionalFlag, optionalText, read, record } from './fields';
+import { anyId, oneOf, optionalFlag, optionalText, read, record } from './fields';
+import type { Schema } from './fields';
 
 // An id of the wrong type is left out; the rest of the record stays readable.
-const optionalId = z.catch(z.optional(z.union([z.string(), z.number()])), undefined);
+const optionalId = fallback(optional(anyId), undefined);
 
 const kycSchema = record({
   id: optionalId,
@@ -16,7 +17,7 @@ const kycSchema = record({
   fatherName: optionalText,
   remarks: optionalText,
   canClaim: optionalFlag,
-}) as unknown as z.ZodMiniType<Partial<KYCDetails>>;
+}) as unknown as Schema<Partial<KYCDetails>>;
 
 /** A KYC record with every wrongly typed field left out; undefined when the reply holds none. */
 export function readKYCDetails(value: unknown): Partial<KYCDetails> | undefined {

@@ -1,24 +1,25 @@
-import * as z from 'zod/mini';
+import { check, number, picklist, pipe, strictTuple, string, union } from './schema';
 import type { PlayerRoomContest } from '../types/externalContests';
 import type { Game, PrizeRow } from '../types/games';
 import type { FundAccount } from '../types/payouts';
 import type { Warrior } from '../types/sockets';
 import type { StreamVideo } from '../types/streams';
 import type { FeaturedPromotion, FeaturedTournament, Tournament } from '../types/tournaments';
-import { count, entriesOf, flag, id, listOf, nested, oneOf, optionalFlag, optionalText, read, record, text } from './fields';
+import { anyId, count, entriesOf, flag, id, listOf, nested, oneOf, optionalFlag, optionalText, read, record, text } from './fields';
+import type { Schema } from './fields';
 import { CURRENCY_TYPES } from './user';
 
 const FEE_CURRENCIES = ['cash', 'battlePoints'] as const;
 export const feeCurrency = oneOf(FEE_CURRENCIES);
 
-export const gameSchema: z.ZodMiniType<Game> = record({
+export const gameSchema: Schema<Game> = record({
   id,
   name: text,
   thumbnail: text,
   icon: text,
   banner: text,
   description: text,
-  howToPlay: listOf(z.string()),
+  howToPlay: listOf(string()),
   isMultiplayer: flag,
   isPortrait: flag,
   createdAt: text,
@@ -28,11 +29,11 @@ export const gameSchema: z.ZodMiniType<Game> = record({
   isNew: optionalFlag,
 });
 
-const rank = nested(z.union([z.tuple([z.number()]), z.tuple([z.number(), z.number()])]));
+const rank = nested(union([strictTuple([number()]), strictTuple([number(), number()])]));
 
-export const prizeRowSchema: z.ZodMiniType<PrizeRow> = record({ Rank: rank, cash: count, type: oneOf(CURRENCY_TYPES) });
+export const prizeRowSchema: Schema<PrizeRow> = record({ Rank: rank, cash: count, type: oneOf(CURRENCY_TYPES) });
 
-const tournamentSchema: z.ZodMiniType<Tournament & { scheduleEnd?: boolean }> = record({
+const tournamentSchema: Schema<Tournament & { scheduleEnd?: boolean }> = record({
   id,
   name: text,
   thumbnail: text,
@@ -52,7 +53,7 @@ const tournamentSchema: z.ZodMiniType<Tournament & { scheduleEnd?: boolean }> = 
   scheduleEnd: optionalFlag,
 });
 
-const promotionSchema: z.ZodMiniType<FeaturedPromotion> = record({
+const promotionSchema: Schema<FeaturedPromotion> = record({
   thumbnail: text,
   name: text,
   startTime: text,
@@ -65,12 +66,12 @@ const promotionSchema: z.ZodMiniType<FeaturedPromotion> = record({
 
 // A row with an id is a tournament; one without is a promotional card. A row whose id
 // cannot be read is neither.
-const featuredSchema: z.ZodMiniType<FeaturedTournament> = z.union([
+const featuredSchema: Schema<FeaturedTournament> = union([
   tournamentSchema,
-  promotionSchema.check(z.refine((row) => (row as { id?: unknown }).id === undefined)),
+  pipe(promotionSchema, check((row: FeaturedPromotion) => (row as { id?: unknown }).id === undefined)),
 ]);
 
-const streamVideoSchema: z.ZodMiniType<StreamVideo> = record({
+const streamVideoSchema: Schema<StreamVideo> = record({
   id,
   videoId: text,
   thumbnail: text,
@@ -79,15 +80,15 @@ const streamVideoSchema: z.ZodMiniType<StreamVideo> = record({
   streamer: nested(record({ channelName: text })),
 });
 
-const fundAccountSchema: z.ZodMiniType<FundAccount> = record({
+const fundAccountSchema: Schema<FundAccount> = record({
   id,
-  account_type: z.enum(['vpa', 'bank_account']),
+  account_type: picklist(['vpa', 'bank_account']),
   vpa: nested(record({ address: text })),
   bank_account: nested(record({ name: text, account_number: text, ifsc: text, bank_name: optionalText })),
 });
 
-const warriorSchema: z.ZodMiniType<Warrior> = record({
-  id: z.union([z.string(), z.number()]),
+const warriorSchema: Schema<Warrior> = record({
+  id: anyId,
   userName: text,
   phone: text,
   profilePic: text,
@@ -98,7 +99,7 @@ const warriorSchema: z.ZodMiniType<Warrior> = record({
   totalBattlePointsWon: count,
 });
 
-const roomContestSchema: z.ZodMiniType<PlayerRoomContest> = record({ id, updatedAt: text });
+const roomContestSchema: Schema<PlayerRoomContest> = record({ id, updatedAt: text });
 
 export function readGames(value: unknown): Game[] {
   return entriesOf(gameSchema, value);

@@ -1,24 +1,25 @@
-import * as z from 'zod/mini';
+import { fallback, number, optional, pipe, regex, string, transform, union } from './schema';
 import type { DailyReward, DailyRewardWin } from '../types/rewards';
 import type { ReferredUser, SocialRewardClaim } from '../types/user';
-import { count, entriesOf, flag, oneOf, read, record, text } from './fields';
+import { anyId, count, entriesOf, flag, oneOf, read, record, text } from './fields';
+import type { Schema } from './fields';
 import { CURRENCY_TYPES } from './user';
 
-const dailyRewardSchema: z.ZodMiniType<DailyReward> = record({ curr_day: count, rewardsLength: count, spinnerImg: text });
+const dailyRewardSchema: Schema<DailyReward> = record({ curr_day: count, rewardsLength: count, spinnerImg: text });
 
 // The won segment comes as a number or as its numeric text.
-const segmentIndex = z.union([z.number(), z.pipe(z.string().check(z.regex(/^\s*\d+\s*$/)), z.transform(Number))]);
+const segmentIndex = union([number(), pipe(string(), regex(/^\s*\d+\s*$/), transform(Number))]);
 
-const winSchema: z.ZodMiniType<DailyRewardWin> = record({
+const winSchema: Schema<DailyRewardWin> = record({
   index: segmentIndex,
   amount: count,
   currencyType: oneOf(CURRENCY_TYPES),
 });
 
-const claimSchema: z.ZodMiniType<SocialRewardClaim> = record({ title: z.string() });
+const claimSchema: Schema<SocialRewardClaim> = record({ title: string() });
 
-const referredUserSchema: z.ZodMiniType<ReferredUser> = record({
-  userName: z.catch(z.optional(z.union([z.string(), z.number()])), undefined) as unknown as z.ZodMiniType<string | number>,
+const referredUserSchema: Schema<ReferredUser> = record({
+  userName: fallback(optional(anyId), undefined) as unknown as Schema<string | number>,
   status: flag,
   amount: count,
   currencyType: oneOf(CURRENCY_TYPES),

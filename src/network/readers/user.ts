@@ -1,13 +1,14 @@
-import * as z from 'zod/mini';
+import { fallback, literal, null_, optional, picklist, union } from './schema';
 import type { CurrencyAmount } from '../types/common';
 import type { LoginData, SendOtpData, UserBalance, UserData } from '../types/user';
 import { count, id, optionalCount, optionalFlag, optionalText, read, record } from './fields';
+import type { Schema } from './fields';
 
 export const CURRENCY_TYPES = ['cash', 'winningCash', 'bonusCash', 'battlePoints'] as const;
 
-export const currencyAmountSchema: z.ZodMiniType<CurrencyAmount> = record({
+export const currencyAmountSchema: Schema<CurrencyAmount> = record({
   amount: count,
-  currencyType: z.enum(CURRENCY_TYPES),
+  currencyType: picklist(CURRENCY_TYPES),
 });
 
 const balanceFields = {
@@ -17,7 +18,7 @@ const balanceFields = {
   battlePoints: optionalCount,
 };
 
-const userSchema: z.ZodMiniType<UserData> = record({
+const userSchema: Schema<UserData> = record({
   id,
   phone: optionalText,
   userName: optionalText,
@@ -45,9 +46,9 @@ export function readUserBalance(value: unknown): UserBalance | undefined {
   return read(record(balanceFields), value);
 }
 
-const loginSchema: z.ZodMiniType<LoginData> = record({
+const loginSchema: Schema<LoginData> = record({
   user: userSchema,
-  referralApplied: z.catch(z.optional(z.union([currencyAmountSchema, z.literal(false), z.null()])), undefined),
+  referralApplied: fallback(optional(union([currencyAmountSchema, literal(false), null_()])), undefined),
   isNewUser: optionalFlag,
 });
 

@@ -1,13 +1,13 @@
-import * as z from 'zod/mini';
 import type { Issue } from '../types/issues';
 import type { Payout } from '../types/payouts';
 import type { Transaction } from '../types/transactions';
 import { count, entriesOf, id, oneOf, optionalCount, optionalText, record, text } from './fields';
+import type { Schema } from './fields';
 import { CURRENCY_TYPES } from './user';
 
 const STATUSES = ['pending', 'successful', 'failed', 'queued', 'processing', 'processed', 'reversed'] as const;
 
-const transactionSchema: z.ZodMiniType<Transaction> = record({
+const transactionSchema: Schema<Transaction> = record({
   id,
   title: text,
   amount: count,
@@ -20,7 +20,7 @@ const transactionSchema: z.ZodMiniType<Transaction> = record({
   winningCashUsed: optionalCount,
 });
 
-const payoutSchema: z.ZodMiniType<Payout> = record({
+const payoutSchema: Schema<Payout> = record({
   id,
   amount: count,
   status: oneOf(STATUSES),
@@ -29,7 +29,7 @@ const payoutSchema: z.ZodMiniType<Payout> = record({
 });
 
 // A status or priority outside the tables is kept as sent: the card shows it as it came.
-const issueSchema: z.ZodMiniType<Issue> = record({
+const issueSchema: Schema<Issue> = record({
   id,
   issue: text,
   status: text,
@@ -37,7 +37,7 @@ const issueSchema: z.ZodMiniType<Issue> = record({
   response: optionalText,
   ticketNumber: text,
   createdAt: text,
-}) as unknown as z.ZodMiniType<Issue>;
+}) as unknown as Schema<Issue>;
 
 export function readTransactions(value: unknown): Transaction[] {
   return entriesOf(transactionSchema, value);

@@ -5,6 +5,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
 import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
 import {
+  challengeUser,
   displayProfileComplete,
   helpAndSupport,
   payWithRazorPay,
@@ -38,6 +39,8 @@ export function installOverlayHook(): void {
       showProfileCompletePopup,
       // No control opens the issue form; tests open it as a caller would.
       helpAndSupport,
+      // The warriors and chat screens open the challenge panel for a player.
+      challengeUser,
     },
   };
 }

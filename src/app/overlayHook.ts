@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import * as ShimmersIndex from '../components/shimmers';
 import { Text } from '../components/text/Text';
 import { NavigationService } from '../navigation/NavigationService';
+import { networkSession } from '../network/session';
+import { AppSocket } from '../network/sockets/AppSocket';
 import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
 import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
 import {
@@ -29,6 +31,8 @@ export function installOverlayHook(): void {
     element: createElement,
     shimmers: ShimmersIndex,
     navigationState: () => NavigationService.rootState(),
+    // Connects the signed-in player's app socket as the War Zone home does when it opens.
+    connectAppSocket: () => AppSocket.connect(String(networkSession().currentUser())),
     services: {
       validateBalanceForBattle,
       payWithRazorPay,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Avatar } from '../../../components/avatars/Avatar';
 import { Button } from '../../../components/buttons/Button';
 import { BalanceWithIcon } from '../../../components/more/BalanceWithIcon';
@@ -30,7 +30,7 @@ const scoreOf = (result: OpponentScore['result'] | undefined): number | undefine
 
 function ScoreBanner({ opponentResult }: { opponentResult: OpponentScore }) {
   return (
-    <SlideInWrapper fromTop>
+    <SlideInWrapper fromTop style={styles.scoreLayer}>
       <View testID="score-banner" style={styles.scoreCard}>
         <Text light style={styles.scoreLabel}>Score to beat</Text>
         <Text bold style={styles.score}>{String(scoreOf(opponentResult.result) ?? '')}</Text>
@@ -62,7 +62,7 @@ function ChallengeBanner({ challenge, slide, onAccept, onReject }: Omit<Challeng
   const token = contest.currencyType === CurrencyTypes.BATTLE_POINTS;
   const free = !contest.entryFee;
   return (
-    <SlideInWrapper ref={wrapper} fromTop height={CHALLENGE_BANNER_HEIGHT} style={styles.challengeLayer}>
+    <SlideInWrapper ref={wrapper} fromTop height={CHALLENGE_BANNER_HEIGHT}>
       <View testID="challenge-banner" style={styles.challengeCard}>
         <Avatar small border avatarOnly source={opponent.profilePic ? { uri: opponent.profilePic } : undefined} />
         <View style={styles.challengeBody}>
@@ -92,9 +92,12 @@ export function ChallengeBanners({ challenge, slide, opponentResult, onAccept, o
   // A new first challenge mounts fresh wrappers, which slide in from the top.
   const key = challenge?.battleId ?? '';
   return (
-    <SafeAreaView edges={['top']} pointerEvents="box-none" style={styles.layer}>
-      {opponentResult ? <ScoreBanner key={`score-${key}`} opponentResult={opponentResult} /> : null}
-      {challenge ? <ChallengeBanner key={key} challenge={challenge} slide={slide} onAccept={onAccept} onReject={onReject} /> : null}
-    </SafeAreaView>
+    // The layer measures its own safe area: the app has no provider above the overlays.
+    <SafeAreaProvider style={styles.layer}>
+      <SafeAreaView edges={['top']} pointerEvents="box-none">
+        {opponentResult ? <ScoreBanner key={`score-${key}`} opponentResult={opponentResult} /> : null}
+        {challenge ? <ChallengeBanner key={key} challenge={challenge} slide={slide} onAccept={onAccept} onReject={onReject} /> : null}
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }

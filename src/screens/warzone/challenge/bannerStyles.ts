@@ -6,7 +6,9 @@ export const CHALLENGE_BANNER_HEIGHT = 100;
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 export const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99, elevation: 99 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, flex: 0, zIndex: 99, elevation: 99 },
+  // Under the challenge banner, which takes the touches and comes later in the layer.
+  scoreLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   scoreCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -18,8 +20,6 @@ export const styles = StyleSheet.create({
   },
   scoreLabel: { fontSize: FontSizes.NORMAL, marginRight: Metrics.BASE_MARGIN },
   score: { color: Colors.ORANGE, fontSize: 0.04 * SCREEN_WIDTH },
-  // Laid over the score banner's place: the challenge comes first.
-  challengeLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   challengeCard: {
     height: CHALLENGE_BANNER_HEIGHT - Metrics.BASE_MARGIN,
     flexDirection: 'row',
@@ -35,8 +35,8 @@ export const styles = StyleSheet.create({
   challengeTitle: { fontSize: FontSizes.SMALL },
   amounts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: Metrics.SMALL_MARGIN },
   amount: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.BASE_MARGIN },
-  amountLabel: { fontSize: FontSizes.SMALLER },
-  amountValue: { fontSize: FontSizes.SMALLER },
+  amountLabel: { fontSize: FontSizes.SMALL },
+  amountValue: { fontSize: FontSizes.SMALL },
   answers: { justifyContent: 'center' },
   answer: { marginVertical: Metrics.SMALL_MARGIN / 2 },
 });

@@ -13,7 +13,7 @@ export interface GameContestsLoad {
 }
 
 /**
- * The selected game's contests. Only the latest request's answer is taken: contests of a
+ * The selected game's contests that a challenge can be played in. Only the latest request's answer is taken: contests of a
  * game the player has already left never show under the next one's name.
  */
 export function useGameContests(version: string | undefined): GameContestsLoad {
@@ -38,7 +38,8 @@ export function useGameContests(version: string | undefined): GameContestsLoad {
           if (!current()) return;
           setLoading(false);
           if (!isSuccess(reply)) return;
-          setGameContests(readGameContests(reply.result.data));
+          // A tournament is no one-to-one battle: the server would refuse its challenge without a word.
+          setGameContests(readGameContests(reply.result.data).filter((contest) => !contest.isTournament));
           loaded();
         })
         // A refusal (a maintenance break about to start among them) keeps the list and the choice.

@@ -30,6 +30,7 @@ const carrom = { id: 'g2', name: 'Carrom Strike', thumbnail: 'http://127.0.0.1/g
 const contest = (id: string, name: string, extra: Partial<GameContest> = {}) =>
   ({ id, name, type: 'battle', playersCount: 2, entryFee: 10, currencyType: 'cash', useBonusCash: 0, prize: 18, ...extra }) as GameContest;
 const FRUIT_CONTESTS = [contest('c11', 'Practice', { entryFee: 0 }), contest('c12', 'Head to head')];
+const MEGA_CUP = contest('t1', 'Fruit Chop Mega Cup', { isTournament: true });
 const CARROM_CONTESTS = [contest('c22', 'Bonus table', { entryFee: 5, prize: 9 })];
 const priya = { id: 'u1002', userName: 'priya', phone: '9123456780', appVersion: 'android 1.0.0 1' };
 
@@ -112,7 +113,9 @@ describe('choosing the contest', () => {
     open();
     expect(screen.getByText('Select contest for Fruit Chop.')).toBeOnTheScreen();
     expect(screen.getByTestId('challenge-contests-spinner')).toBeOnTheScreen();
-    await contestsArrive('g1');
+    await contestsArrive('g1', ok([MEGA_CUP, ...FRUIT_CONTESTS]));
+    // A tournament is not offered: it cannot be played one to one.
+    expect(screen.queryByText('Fruit Chop Mega Cup')).toBeNull();
     expect(sendButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('challenge-contest-c12'));
     expect(sendButton()).toBeEnabled();

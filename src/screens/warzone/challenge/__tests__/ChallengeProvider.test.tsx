@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { io } from 'socket.io-client';
@@ -17,6 +18,7 @@ import { fakeOverlays } from '../../../../services/testing/overlayFakes';
 import { logout, setUserData } from '../../../../state/actions/userActions';
 import { ChallengeProvider } from '../ChallengeProvider';
 import { CHALLENGE_EXPIRY_MS, SCORE_BANNER_MS } from '../challengeList';
+import { withChallengeList } from '../challengeListContext';
 
 jest.mock('socket.io-client', () => ({ io: jest.fn() }));
 jest.mock('../../../../network/api', () => ({ getUserBalance: jest.fn() }));
@@ -52,14 +54,12 @@ const acceptances = () => responses().filter((answer) => answer.accepted && !ans
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const bannerTitle = () => screen.queryByTestId('challenge-banner') && screen.getByText(/has challenged you in/);
 
-function mount() {
+function mount(app: React.ReactNode = <Text>the app</Text>) {
   const { store } = createApp();
   store.dispatch(setUserData({ id: 'u1002', userName: 'priya' } as UserData));
   const view = render(
     <Provider store={store}>
-      <ChallengeProvider ref={setChallengeInstance}>
-        <Text>the app</Text>
-      </ChallengeProvider>
+      <ChallengeProvider ref={setChallengeInstance}>{app}</ChallengeProvider>
     </Provider>,
   );
   return { ...view, store };
@@ -262,5 +262,16 @@ describe('the score banner', () => {
     act(() => Challenge.closeOpponentScore());
     expect(screen.queryByTestId('score-banner')).toBeNull();
     expect(screen.getByTestId('challenge-banner')).toBeOnTheScreen();
+  });
+});
+
+describe('the published operations', () => {
+  it('reach a wrapped component as inputs of the same names, bound to the provider', () => {
+    const Pusher = withChallengeList(({ pushChallenge }: { pushChallenge?: (request: ChallengeRequest) => number }) => (
+      <Text onPress={() => pushChallenge?.(challenge('b1'))}>push</Text>
+    ));
+    mount(<Pusher />);
+    fireEvent.press(screen.getByText('push'));
+    expect(bannerTitle()).toHaveTextContent('arjun has challenged you in Fruit Chop.');
   });
 });

@@ -2,9 +2,12 @@ import { createElement } from 'react';
 import * as ShimmersIndex from '../components/shimmers';
 import { Text } from '../components/text/Text';
 import { NavigationService } from '../navigation/NavigationService';
+import { networkSession } from '../network/session';
+import { AppSocket } from '../network/sockets/AppSocket';
 import { validateBalanceForBattle } from '../services/balance/validateBalanceForBattle';
 import { BottomModal, Dialog, ImageViewer, Toast } from '../services/handles';
 import {
+  challengeUser,
   displayProfileComplete,
   helpAndSupport,
   payWithRazorPay,
@@ -28,6 +31,8 @@ export function installOverlayHook(): void {
     element: createElement,
     shimmers: ShimmersIndex,
     navigationState: () => NavigationService.rootState(),
+    // Connects the signed-in player's app socket as the War Zone home does when it opens.
+    connectAppSocket: () => AppSocket.connect(String(networkSession().currentUser())),
     services: {
       validateBalanceForBattle,
       payWithRazorPay,
@@ -38,6 +43,8 @@ export function installOverlayHook(): void {
       showProfileCompletePopup,
       // No control opens the issue form; tests open it as a caller would.
       helpAndSupport,
+      // The warriors and chat screens open the challenge panel for a player.
+      challengeUser,
     },
   };
 }

@@ -69,6 +69,8 @@ interface Battle {
   challengerId?: string;
   createdAt: number;
   timer?: ReturnType<typeof setTimeout>;
+  /** Asks the players who have not acknowledged the pairing again, until all have. */
+  askAgain?: ReturnType<typeof setInterval>;
 }
 
 interface Waiting {
@@ -78,6 +80,8 @@ interface Waiting {
 
 /** The challenged app refuses on its own after this long, so a later refusal is a lapse. */
 const CLIENT_CHALLENGE_LIFETIME_MS = 15_000;
+/** How often a pairing is sent again to a player who has not acknowledged it. */
+const ACKNOWLEDGEMENT_REPEAT_MS = 1_000;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -92,9 +96,11 @@ export class Arena {
   // not hold the process open after the servers have closed.
   constructor(private options: ArenaOptions) {}
 
+  /** Searching or in a battle; a challenge he has not answered yet does not make a player busy. */
   isBusy(playerId: string): boolean {
     const waiting = [...this.queues.values()].some((queue) => queue.some((entry) => entry.playerId === playerId));
-    return waiting || this.openBattlesOf(playerId).length > 0;
+    const unanswered = (battle: Battle) => battle.stage === 'invited' && battle.challengerId !== playerId;
+    return waiting || this.openBattlesOf(playerId).some((battle) => !unanswered(battle));
   }
 
   joinRoom(playerId: string, contestId: string): void {
@@ -173,6 +179,8 @@ export class Arena {
   joinChallenge(playerId: string, battleId: string): void {
     const member = this.battles.get(battleId)?.members.get(playerId);
     if (!member) return;
+    // A player cannot be in a private battle and a public search at once.
+    this.leaveQueues(playerId);
     member.joined = true;
     this.startChallengeWhenJoined(this.battles.get(battleId) as Battle);
   }
@@ -244,7 +252,7 @@ export class Arena {
         this.finish(battle.id, playerId, 0);
         return;
       }
-      clearTimeout(battle.timer);
+      this.stopClocks(battle);
       this.battles.delete(battle.id);
       battle.members.forEach((m) => {
         if (m.id !== playerId && battle.stage === 'pairing') this.options.emit(m.id, 'matchNotFound');
@@ -280,7 +288,7 @@ export class Arena {
 
   reset(): void {
     this.queues.forEach((queue) => queue.forEach((entry) => clearTimeout(entry.timer)));
-    this.battles.forEach((battle) => clearTimeout(battle.timer));
+    this.battles.forEach((battle) => this.stopClocks(battle));
     this.absent.forEach((timer) => clearTimeout(timer));
     this.absent.clear();
     this.queues.clear();
@@ -313,14 +321,30 @@ export class Arena {
   }
 
   private pair(battle: Battle): void {
-    clearTimeout(battle.timer);
+    this.stopClocks(battle);
     battle.stage = 'pairing';
     this.emitAll(battle, 'checkBattleAcknowledgement', battle.id);
+    // The accepting side of a challenge joins before his battle screen listens: ask again.
+    battle.askAgain = setInterval(() => {
+      if (battle.stage !== 'pairing' || this.battles.get(battle.id) !== battle) {
+        clearInterval(battle.askAgain);
+        return;
+      }
+      battle.members.forEach((member) => {
+        if (!member.acknowledged) this.options.emit(member.id, 'checkBattleAcknowledgement', battle.id);
+      });
+    }, ACKNOWLEDGEMENT_REPEAT_MS).unref();
     battle.timer = setTimeout(() => {
       if (battle.stage !== 'pairing') return;
+      this.stopClocks(battle);
       this.battles.delete(battle.id);
       this.emitAll(battle, 'matchNotFound');
     }, this.options.timings().matchWaitMs).unref();
+  }
+
+  private stopClocks(battle: Battle): void {
+    clearTimeout(battle.timer);
+    clearInterval(battle.askAgain);
   }
 
   private record(battle: Battle): BattleRecord {
@@ -328,7 +352,7 @@ export class Arena {
   }
 
   private start(battle: Battle): void {
-    clearTimeout(battle.timer);
+    this.stopClocks(battle);
     // Tournament plays were paid for when the player joined the tournament.
     if (battle.kind !== 'tournament' && this.options.collectFees && !this.options.collectFees(this.record(battle))) {
       this.battles.delete(battle.id);

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { IconTypes } from '../../Assets';
 import { isThenable, loadOnce, type LoadOnce } from '../../services/helpers/loadOnce';
+import { useLoadedModule } from '../../services/helpers/useLoadedModule';
 import { IconSizes } from '../../theme';
 
 export type IconTypeName = Extract<keyof typeof IconTypes, string>;
@@ -47,21 +47,7 @@ function familyOf(type: IconTypeName): LoadOnce<GlyphFamily> {
 
 /** The family's component once it and its font have loaded; until then undefined. */
 export function useIconFamily(type: string | undefined): GlyphFamily | undefined {
-  const family = familyOf(iconFamilyName(type));
-  const [, setLoaded] = useState<GlyphFamily | undefined>(undefined);
-  const Family = family.get();
-  useEffect(() => {
-    if (Family) return undefined;
-    let current = true;
-    family.load().then(
-      (loaded) => current && setLoaded(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [family, Family]);
-  return Family;
+  return useLoadedModule(familyOf(iconFamilyName(type)));
 }
 
 export function CustomIcon({ type, name, size = IconSizes.NORMAL, color, style }: CustomIconProps) {

@@ -4,7 +4,7 @@ import { anyList, count, entriesOf, id, oneOf, optionalFlag, optionalText, read,
 import type { Schema } from './fields';
 import { feeCurrency, gameSchema, prizeRowSchema } from './lists';
 
-const gameContestSchema: Schema<GameContest> = record({
+export const gameContestSchema: Schema<GameContest> = record({
   id,
   name: text,
   type: oneOf(['battle', 'solo']),

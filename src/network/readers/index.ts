@@ -14,4 +14,5 @@ export { readDailyReward, readDailyRewardWin, readReferredUsers, readSocialRewar
 export { readKYCDetails } from './kyc';
 export { readIssues, readPayouts, readTransactions } from './wallet';
 export { readGame, readGameAndContest, readGameContests, readLeaderboardEntries } from './games';
+export { readChallengeRequest } from './challenges';
 export { readBattleHistory, readTournamentHistory } from './history';

@@ -1,9 +1,9 @@
 import { APP_SOCKET_EVENTS } from '../../constants/events';
 import { APP_SOCKET_URL } from '../../constants/endpoints';
 import { Challenge, Dialog } from '../../services/handles';
-import { readWarriors } from '../readers';
+import { readChallengeRequest, readWarriors } from '../readers';
 import { networkSession } from '../session';
-import type { ChallengeRequest, ChallengeUnsuccessful } from '../types/sockets';
+import type { ChallengeUnsuccessful } from '../types/sockets';
 import { SocketConnection } from './SocketConnection';
 
 const OPPONENT_BUSY = 'Oops! Opponent is currently playing another battle.';
@@ -22,10 +22,9 @@ export function installStandingListeners(connection: SocketConnection): void {
   connection.addEventListener(APP_SOCKET_EVENTS.GET_ALL_FOLLOWING, (following: unknown) => {
     session.following(readWarriors(following));
   });
-  connection.addEventListener(APP_SOCKET_EVENTS.GOT_CHALLENGE, (request?: ChallengeRequest) => {
-    if (!request) return;
-    const { battleId, opponent, game, contest } = request;
-    Challenge.pushChallenge({ battleId, opponent, game, contest });
+  connection.addEventListener(APP_SOCKET_EVENTS.GOT_CHALLENGE, (payload: unknown) => {
+    const request = readChallengeRequest(payload);
+    if (request) Challenge.pushChallenge(request);
   });
   connection.addEventListener(APP_SOCKET_EVENTS.CHALLENGE_UNSUCCESSFUL, (reply?: ChallengeUnsuccessful) => {
     if (reply?.userUnavailable === true) Dialog.showDialog({ message: OPPONENT_BUSY, single: true });

@@ -17,8 +17,8 @@ export interface Warrior {
   totalBattlePointsWon: number;
 }
 
-/** The challenging player, as "gotChallenge" names him. */
-export type ChallengeOpponent = Partial<Warrior> & Pick<Warrior, 'id'>;
+/** The challenging player, as "gotChallenge" names him: only his name, phone and picture are shown. */
+export type ChallengeOpponent = Partial<Warrior>;
 
 /** "gotChallenge": one incoming challenge, and one entry of the challenge list. */
 export interface ChallengeRequest {

@@ -1,3 +1,4 @@
+import { ActivityIndicator } from 'react-native';
 import { Images } from '../../Assets';
 import { ANDROID_APP } from '../../constants/flags';
 import { YOUTUBE_API_KEY } from '../../constants/tournaments';
@@ -6,11 +7,23 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { videoPlayer } from '../../platform/videoPlayer';
 import { HelpAndSupport, type HelpAndSupportProps } from '../../screens/account/support/HelpAndSupport';
-import { ChallengeGame, type ChallengeOpponent } from '../../screens/warzone/challenge/ChallengeGame';
+import type { ChallengeOpponent } from '../../screens/warzone/challenge/ChallengeGame';
+import { Colors } from '../../theme';
 import { BottomModal, ImageViewer } from '../handles';
+import { loadOnce } from '../helpers/loadOnce';
+import { useLoadedModule } from '../helpers/useLoadedModule';
+
+// The panel, its lists and pictures are fetched when a player is first challenged.
+const challengePanel = loadOnce(() => import('../../screens/warzone/challenge/ChallengeGame'));
+
+function ChallengePanel({ opponent }: { opponent: ChallengeOpponent }) {
+  const ChallengeGame = useLoadedModule(challengePanel)?.ChallengeGame;
+  if (!ChallengeGame) return <ActivityIndicator testID="challenge-game-loading" color={Colors.CYAN_BLUE} />;
+  return <ChallengeGame opponentUser={opponent} />;
+}
 
 export function challengeUser(opponent: ChallengeOpponent): void {
-  BottomModal.showModal({ cancellable: true, title: '', render: () => <ChallengeGame opponentUser={opponent} /> });
+  BottomModal.showModal({ cancellable: true, title: '', render: () => <ChallengePanel opponent={opponent} /> });
 }
 
 export function helpAndSupport(

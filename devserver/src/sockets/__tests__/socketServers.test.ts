@@ -294,19 +294,66 @@ describe('tournament plays', () => {
 });
 
 describe('an accepted challenge', () => {
-  it('becomes a private battle once both players join it on the game socket', async () => {
+  async function acceptedAndJoined() {
     const arjunApp = await connect('app', 'arjun');
     const priyaApp = await connect('app', 'priya');
     arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game, contest: battle });
     const battleId: string = await received(arjunApp.seen, 'challengeCreated');
     await received(priyaApp.seen, 'gotChallenge');
     priyaApp.socket.emit('challengeResponse', { battleId, userId: PLAYERS.priya, accepted: true, rejected: false });
-
     const arjun = await connect('game', 'arjun');
     const priya = await connect('game', 'priya');
+    return { battleId, arjun, priya };
+  }
+  const pairings = (seen: Array<[string, unknown]>) => events(seen).filter((event) => event === 'checkBattleAcknowledgement').length;
+
+  it('becomes a private battle once both players join it on the game socket', async () => {
+    const { battleId, arjun, priya } = await acceptedAndJoined();
     arjun.socket.emit('joinChallenge', { userId: PLAYERS.arjun, battleId });
     priya.socket.emit('joinChallenge', { userId: PLAYERS.priya, battleId });
     await expect(received(arjun.seen, 'checkBattleAcknowledgement')).resolves.toBe(battleId);
+  });
+
+  it('asks a player who joined before his battle screen listened again each second, until he answers', async () => {
+    state.controls.matchWaitMs = 10_000;
+    const { battleId, arjun, priya } = await acceptedAndJoined();
+    arjun.socket.emit('joinChallenge', { userId: PLAYERS.arjun, battleId });
+    priya.socket.emit('joinChallenge', { userId: PLAYERS.priya, battleId });
+    await received(arjun.seen, 'checkBattleAcknowledgement');
+    arjun.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.arjun, battleId });
+    await whenTrue(() => pairings(priya.seen) >= 2);
+    expect(pairings(arjun.seen)).toBe(1);
+
+    priya.socket.emit('checkBattleAcknowledgement', { userId: PLAYERS.priya, battleId });
+    await received(priya.seen, 'matchFound');
+    const asked = pairings(priya.seen);
+    await pause(1_200);
+    expect(pairings(priya.seen)).toBe(asked);
+  });
+
+  it('takes a player who joins it out of the public search he started meanwhile', async () => {
+    const { battleId, priya } = await acceptedAndJoined();
+    const rahul = await connect('game', 'rahul');
+    priya.socket.emit('joinRoom', { userId: PLAYERS.priya, game, contest: battle });
+    priya.socket.emit('joinChallenge', { userId: PLAYERS.priya, battleId });
+    rahul.socket.emit('joinRoom', { userId: PLAYERS.rahul, game, contest: battle });
+    await received(rahul.seen, 'matchNotFound');
+    expect(events(rahul.seen)).toEqual(['matchNotFound']);
+    expect(events(priya.seen)).not.toContain('matchNotFound');
+  });
+
+  it('that is still unanswered leaves the opponent free for a second challenger', async () => {
+    const arjunApp = await connect('app', 'arjun');
+    const rahulApp = await connect('app', 'rahul');
+    const priyaApp = await connect('app', 'priya');
+    arjunApp.socket.emit('challenge', { userId: PLAYERS.arjun, opponentId: PLAYERS.priya, game, contest: battle });
+    await received(arjunApp.seen, 'challengeCreated');
+    rahulApp.socket.emit('challenge', { userId: PLAYERS.rahul, opponentId: PLAYERS.priya, game, contest: battle });
+    await received(rahulApp.seen, 'challengeCreated');
+    await whenTrue(() => events(priyaApp.seen).filter((event) => event === 'gotChallenge').length === 2);
+    // The challenger himself waits for his answer: he is not free meanwhile.
+    rahulApp.socket.emit('challenge', { userId: PLAYERS.rahul, opponentId: PLAYERS.arjun, game, contest: battle });
+    await expect(received(rahulApp.seen, 'challengeUnsuccessful')).resolves.toEqual({ userUnavailable: true });
   });
 
   it('shows the opponent the platform\'s own contest, whatever the challenger sent', async () => {

@@ -1,24 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/text/Text';
-import { Metrics } from '../../../theme';
+import { connect } from 'react-redux';
+import type { RootState } from '../../../state/reducers';
+import { ChallengeGamePanel } from './ChallengeGamePanel';
 
-export interface ChallengeOpponent {
-  id: string;
-  profilePic?: string;
-  userName?: string;
-  phone?: string;
-  appVersion?: string;
-}
+export type { ChallengeOpponent } from './ChallengeGamePanel';
 
-/** The challenge set-up panel; the War Zone batch draws the game and contest choice here. */
-export function ChallengeGame({ opponentUser }: { opponentUser: ChallengeOpponent }) {
-  return (
-    <View testID="challenge-game" style={styles.panel}>
-      <Text bold poppins>{`Challenge ${opponentUser.userName ?? opponentUser.phone ?? ''}`.trim()}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  panel: { alignItems: 'center', padding: Metrics.DOUBLE_MARGIN },
+const mapState = (state: RootState) => ({
+  games: state.common.games,
+  userId: state.user.userId ?? '',
+  userData: state.user.userData,
 });
+
+/** The challenge panel, opened in the bottom sheet for an online player. */
+export const ChallengeGame = connect(mapState)(ChallengeGamePanel);

@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createApp } from '../../../app/createApp';
 import { supportChat } from '../../../platform/supportChat';
 import { videoPlayer } from '../../../platform/videoPlayer';
 import { moEngageRecord } from '../../../platform/moEngage/fake';
 import { fakeOverlays } from '../../testing/overlayFakes';
 import { challengeUser, helpAndSupport, playYoutubeVideo } from '../panels';
 import { showFaqsWithOption } from '../support';
+
+jest.mock('../../../network/api', () => ({ getGameContests: jest.fn(() => new Promise(() => undefined)) }));
 
 const player = videoPlayer as typeof videoPlayer & { played: Array<{ videoId: string; options?: object }> };
 
@@ -13,7 +17,7 @@ describe('panels in the bottom sheet', () => {
     const { sheets } = fakeOverlays();
     challengeUser({ id: 'u7', userName: 'meera' });
     expect(sheets[0]).toMatchObject({ cancellable: true, title: '' });
-    render(<>{sheets[0].render?.(0)}</>);
+    render(<Provider store={createApp().store}>{sheets[0].render?.(0)}</Provider>);
     expect(screen.getByTestId('challenge-game')).toBeTruthy();
   });
 

@@ -15,3 +15,10 @@ export { readKYCDetails } from './kyc';
 export { readIssues, readPayouts, readTransactions } from './wallet';
 export { readGame, readGameAndContest, readGameContests, readLeaderboardEntries } from './games';
 export { readBattleHistory, readTournamentHistory } from './history';
+export {
+  readReferralLeaderboard,
+  readTournament,
+  readTournamentLeaderboard,
+  readTournamentLiveStatus,
+  readTournamentUserStatus,
+} from './tournaments';

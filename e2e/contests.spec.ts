@@ -65,8 +65,8 @@ test("a game's contests: the header, the strip and the cards in their order, wit
   await expect(page.getByText('HOW TO PLAY')).toBeHidden();
 
   await card(page, 't1').click();
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"tournamentId":"t1"');
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"game":{');
+  await expect(page.getByTestId('tournament-title')).toHaveText('Fruit Chop');
+  await expect(page.getByTestId('tournament-players')).toContainText('2/500');
   await pressBack(page);
   await expect(page.getByTestId('game-contests-list')).toBeVisible();
   await screenshot(page, 'contests-back-from-tournament');

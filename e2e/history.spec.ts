@@ -47,8 +47,8 @@ test('a game history: battle outcomes, one page, the report question list, a tou
   await screenshot(page, 'history-tournaments');
   await tournaments.click();
   await expect(page.getByTestId('screen-BattleHistory')).toBeHidden();
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"tournamentId":"t3"');
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"tournamentEnded":true');
+  await expect(page.getByTestId('tournament-chip')).toHaveText('Ended');
+  await expect(page.getByTestId('tournament-join-bar')).toHaveCount(0);
   await screenshot(page, 'history-tournament-opened');
   await pressBack(page);
   await expect(page.getByTestId('screen-BattleHistory')).toBeVisible();

@@ -83,13 +83,13 @@ test('the back button on the code view goes back to the language choice', async 
 test('a link to a tournament opens it over another one, and a link to one open goes back to it', async ({ page }) => {
   await openHome(page);
   await deliverLink(page, `${APP}/war-zone/tournament/t1/false/g1/false`);
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"tournamentId":"t1"');
-  await deliverLink(page, `${APP}/war-zone/tournament/t4/false/g1/false`);
-  await expect(page.getByTestId('screen-TournamentScreen-params').last()).toContainText('"tournamentId":"t4"');
+  await expect(page.getByTestId('tournament-title')).toHaveText('Fruit Chop');
+  await deliverLink(page, `${APP}/war-zone/tournament/t2/false/g2/false`);
+  await expect(page.getByTestId('tournament-title').last()).toHaveText('Carrom Strike');
   expect(await names(page)).toEqual(['WarZone', 'TournamentScreen', 'TournamentScreen']);
 
   await deliverLink(page, `${APP}/war-zone/tournament/t1/true/g1/false`);
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"forReferral":"true"');
+  await expect.poll(async () => (await homeStack(page)).map(({ params }) => params?.forReferral)).toEqual([undefined, 'true']);
   expect((await homeStack(page)).map(({ params }) => params?.tournamentId)).toEqual([undefined, 't1']);
 
   // A link to the wallet while it lies under another screen goes back to it.

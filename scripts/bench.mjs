@@ -295,6 +295,92 @@ async function contestBoards(browser) {
   }
 }
 
+const REFERRAL_BOARD_ROWS = 1000;
+const post = (path, body, token) =>
+  fetch(`${projectUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  }).then((reply) => reply.json());
+const deliverLink = (page, path) =>
+  page.evaluate((url) => window.dispatchEvent(new CustomEvent('tarvix:url', { detail: url })), `tarvixgames://app${path}`);
+const pressBack = (page) => page.evaluate(() => window.dispatchEvent(new Event('tarvix:back')));
+
+// From the referral board's reply to its first rows drawn, for a board of a thousand rows, and
+// how many of them the list keeps drawn.
+async function referralBoardPaint(browser) {
+  await post('/__devserver/referrals/board', { players: REFERRAL_BOARD_ROWS - 1, player: { userId: 'u1001', place: 500 } });
+  const paints = [];
+  let drawn = NaN;
+  for (let run = 0; run < PAIRS; run += 1) {
+    const { context, page } = await throttledPage(browser);
+    try {
+      await storeSignedInPlayer(page);
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="players-board"] [data-testid="leaderboard-row-4"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__benchRowsAt = performance.now();
+          });
+        });
+        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+      });
+      await page.goto(contestLink('/war-zone/tournament/t4/true/x/false'));
+      await page.getByRole('tab', { name: 'Leaderboard' }).click({ timeout: 120000 });
+      await page.waitForFunction(() => window.__benchRowsAt !== undefined, undefined, { timeout: 120000 });
+      paints.push(
+        await page.evaluate(() => {
+          const [reply] = performance.getEntriesByType('resource').filter((entry) => /\/referral_leaderboard$/.test(entry.name));
+          return reply ? window.__benchRowsAt - reply.responseEnd : NaN;
+        }),
+      );
+      drawn = await page.locator('[data-testid="players-board"] [data-testid^="leaderboard-row-"]').count();
+    } finally {
+      await context.close();
+    }
+  }
+  return { paint: median(paints), paints, drawn };
+}
+
+// Twenty round trips from the home through a tournament, a match and its result and back:
+// the one-second timers (the join bar's and the result's countdowns) left running after each.
+async function tournamentRoundTrips(browser) {
+  await post('/api/client/tournament/join', { userId: 'u1001', tournamentId: 't1', gameId: 'g1' }, 'demo-token-u1001');
+  const { context, page } = await throttledPage(browser, false);
+  try {
+    await countSecondTimers(page);
+    await storeSignedInPlayer(page);
+    await page.goto(`${projectUrl}/`);
+    await page.getByTestId('screen-WarZone').waitFor({ timeout: 120000 });
+    const atHome = await page.evaluate(() => window.__benchSecondTimers());
+    let onResult = 0;
+    const afterTrips = [];
+    for (let trip = 0; trip < ROUND_TRIPS; trip += 1) {
+      await deliverLink(page, '/war-zone/tournament/t1/false/g1/false');
+      await page.getByTestId('tournament-action').filter({ hasText: 'Play Now' }).waitFor({ timeout: 60000 });
+      await page.getByTestId('tournament-action').click();
+      await page.getByTestId('game-page').waitFor({ timeout: 60000 });
+      // The match ends as the game page would end it.
+      for (let tries = 0; tries < 100; tries += 1) {
+        if ((await post('/__devserver/sockets/score', { userId: 'u1001', score: 10 + trip })).ok) break;
+        await page.waitForTimeout(100);
+      }
+      await page.getByTestId('next-match-countdown').waitFor({ timeout: 60000 });
+      await page.getByTestId('next-match-countdown').filter({ hasText: ': 4s' }).waitFor({ timeout: 60000 });
+      onResult = Math.max(onResult, await page.evaluate(() => window.__benchSecondTimers()));
+      await pressBack(page);
+      await page.getByTestId('tournament-action').waitFor();
+      await pressBack(page);
+      await page.getByTestId('screen-TournamentScreen').waitFor({ state: 'detached' });
+      afterTrips.push(await page.evaluate(() => window.__benchSecondTimers()));
+    }
+    return { atHome, onResult, afterTrips };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
@@ -321,13 +407,15 @@ async function measure() {
     }
     const trips = await tabRoundTrips(browser);
     const contests = await contestBoards(browser);
-    return { runs, trips, contests };
+    const referrals = await referralBoardPaint(browser);
+    const tournaments = await tournamentRoundTrips(browser);
+    return { runs, trips, contests, referrals, tournaments };
   } finally {
     await browser.close();
   }
 }
 
-function report({ runs, trips, contests }) {
+function report({ runs, trips, contests, referrals, tournaments }) {
   const pick = (name, kind, field) => median(runs[name][kind].map((run) => field(run)));
   console.log(`\n${PAIRS} pairs, 4x CPU throttling, a fresh browser context each run; medians.`);
   console.log(`${''.padEnd(44)} ${'project'.padStart(12)} ${'floor'.padStart(12)} ${'ratio'.padStart(8)}`);
@@ -347,6 +435,11 @@ function report({ runs, trips, contests }) {
   console.log(`\nA contest's cash winners, ${CONTEST_BOARD_ROWS} rows in a virtualised list (project only, 4x CPU throttling):`);
   console.log(`  first table row drawn after the reply   median ${ms(contests.paint)} of ${contests.paints.length} (${contests.paints.map(ms).join(', ')})`);
   console.log(`  one-second timers   ${contests.onList} with ${contests.cards} tournament card(s) on the list -> ${contests.afterLeaving} after leaving it`);
+  console.log(`\nThe referral board, ${REFERRAL_BOARD_ROWS} rows in a virtualised list (project only, 4x CPU throttling):`);
+  console.log(`  first rows drawn after the reply   median ${ms(referrals.paint)} of ${referrals.paints.length} (${referrals.paints.map(ms).join(', ')})`);
+  console.log(`  rows drawn at once   ${referrals.drawn} of ${REFERRAL_BOARD_ROWS}`);
+  console.log(`\n${ROUND_TRIPS} round trips through a tournament, a match and its result (project only):`);
+  console.log(`  one-second timers   ${tournaments.atHome} at home, ${tournaments.onResult} at most on a result -> ${tournaments.afterTrips.join(', ')} back home after each`);
   console.log(`\nscripts before the first screen: project ${runs.project.first[0].scripts.length}, floor ${runs.floor.first[0].scripts.length}`);
 }
 

@@ -39,6 +39,26 @@ const boardsSchema = z.strictObject({
   players: z.number().int().min(1).max(10_000),
 });
 
+const placedPlayer = z.strictObject({ userId: z.string().min(1), place: z.number().int().min(1) });
+
+const tournamentBoardSchema = z.strictObject({
+  tournamentId: z.string().min(1),
+  players: z.number().int().min(0).max(10_000),
+  player: placedPlayer.optional(),
+});
+
+const referralBoardSchema = z.strictObject({
+  players: z.number().int().min(0).max(10_000),
+  player: placedPlayer.optional(),
+});
+
+/** Generated players best first, with the named player put at his place (or last, when it lies beyond). */
+function boardIds(players: number, player: z.infer<typeof placedPlayer> | undefined): string[] {
+  const ids = Array.from({ length: players }, (_, index) => `guest${index + 1}`);
+  if (player) ids.splice(Math.min(player.place, ids.length + 1) - 1, 0, player.userId);
+  return ids;
+}
+
 // Test controls: not part of the platform's servers. Reachable only on loopback.
 export function controlRouter(state: ServerState): Router {
   const router = express.Router();
@@ -85,6 +105,27 @@ export function controlRouter(state: ServerState): Router {
     }));
     state.world.scores = [...others, ...generated];
     res.json({ players });
+  });
+  // Fills a tournament's board: every entry is replaced, scores falling by ten a place.
+  router.post('/tournaments/boards', (req, res) => {
+    const body = bodyOf(tournamentBoardSchema, req, res);
+    if (!body) return;
+    const tournament = state.world.tournaments.find((entry) => entry.id === body.tournamentId);
+    if (!tournament) {
+      badRequest(res, `no tournament ${body.tournamentId}`);
+      return;
+    }
+    const ids = boardIds(body.players, body.player);
+    tournament.entries = ids.map((userId, index) => ({ userId, highestScore: (ids.length - index) * 10, matchPlayed: 1 + (index % 5) }));
+    res.json({ players: ids.length });
+  });
+  // Fills the referral board, referrals falling by one a place (never below one).
+  router.post('/referrals/board', (req, res) => {
+    const body = bodyOf(referralBoardSchema, req, res);
+    if (!body) return;
+    const ids = boardIds(body.players, body.player);
+    state.world.referralBoard = ids.map((id, index) => ({ id, referralCount: Math.max(1, ids.length - index) }));
+    res.json({ players: ids.length });
   });
   router.get('/controls', (_req, res) => {
     res.json(state.controls);

@@ -246,6 +246,8 @@ export interface SeedWorld {
   kyc: Array<KYCDetails & { userId: string }>;
   issues: Array<Issue & { userId: string; battleId?: string; transactionId?: string }>;
   referrals: Array<{ referrerId: string; userName: string | number; status: boolean; amount: number; currencyType: CurrencyType }>;
+  /** A referral board a test filled; while set it stands in for the counts of `referrals`. */
+  referralBoard?: Array<{ id: string; referralCount: number }>;
   externalContests: SeedExternalContest[];
   streamingGames: StreamingGame[];
   streamers: SeedStreamer[];

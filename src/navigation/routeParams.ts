@@ -96,7 +96,7 @@ export type HomeParamList = {
   TOURNAMENT_RESULT: { resultData: BattleResult; game: Partial<Game>; tournament: Partial<Tournament> & { playersCount?: number } };
   TournamentScreen: {
     tournamentId: Id | number;
-    game?: Game;
+    game?: Partial<Game>;
     gameId?: Id | number;
     forReferral?: boolean | LinkText;
     tournamentEnded?: boolean | LinkText;

@@ -27,6 +27,14 @@ function tournamentFor(state: ServerState, req: Request, res: Response, id: unkn
   return samePlayer(req, res, req.params.userId ?? text(req.body, 'userId')) ? tournament : undefined;
 }
 
+/** Most referrals first. */
+function referralBoard(state: ServerState): Array<{ id: string; referralCount: number }> {
+  if (state.world.referralBoard) return state.world.referralBoard;
+  const counts = new Map<string, number>();
+  for (const entry of state.world.referrals) counts.set(entry.referrerId, (counts.get(entry.referrerId) ?? 0) + 1);
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([id, referralCount]) => ({ id, referralCount }));
+}
+
 export function tournamentsRouter(state: ServerState): Router {
   const router = express.Router();
 
@@ -54,12 +62,7 @@ export function tournamentsRouter(state: ServerState): Router {
   });
 
   router.get('/tournament/referral_leaderboard', (_req, res) => {
-    const counts = new Map<string, number>();
-    for (const entry of state.world.referrals) counts.set(entry.referrerId, (counts.get(entry.referrerId) ?? 0) + 1);
-    const rows = [...counts.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .map(([id, referralCount]) => ({ id, ...publicPlayer(state, id), referralCount }));
-    res.json(ok(rows));
+    res.json(ok(referralBoard(state).map(({ id, referralCount }) => ({ id, ...publicPlayer(state, id), referralCount }))));
   });
 
   router.get('/tournament/referral_tournament/:tournamentId', (req, res) => {

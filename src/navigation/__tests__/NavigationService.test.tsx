@@ -7,10 +7,11 @@ import { ScreenNames } from '../ScreenNames';
 import type { Game, GameContest } from '../../network/types/games';
 import type { HomeParamList } from '../routeParams';
 
-// A contest opened by its ids waits for its records: the route stays where the link put it.
+// A contest or a tournament opened by its ids waits for its records: the route stays where the link put it.
 jest.mock('../../network/api', () => ({
   ...jest.requireActual('../../network/api'),
   getGameAndGameContestDetails: () => new Promise(() => undefined),
+  getGameDetails: () => new Promise(() => undefined),
 }));
 
 const APP = 'tarvixgames://app';
@@ -213,13 +214,13 @@ describe('a stack holds each screen once', () => {
   });
 
   it('opens another tournament over the one open, and goes back to one already open', () => {
-    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 1 }));
+    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 1, gameId: 'g1' }));
     act(() => {
       NavigationService.handleDeepLink(`${APP}/war-zone/tournament/4/false/g1/false`);
     });
     expect(homeRoutes().map((route) => route.params)).toEqual([
       undefined,
-      { tournamentId: 1 },
+      { tournamentId: 1, gameId: 'g1' },
       { tournamentId: '4', forReferral: 'false', gameId: 'g1', tournamentEnded: 'false' },
     ]);
     // A link names the id as text, a screen as a number: the same tournament.
@@ -240,20 +241,20 @@ describe('a stack holds each screen once', () => {
   });
 
   it('replaces a result by the tournament below it without a copy per round', () => {
-    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1' }));
+    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1', gameId: 'g1' }));
     for (let round = 0; round < 3; round += 1) {
       act(() => NavigationService.navigate(S.GAME_VIEW, { isTournament: true }));
       act(() => NavigationService.replace(S.TOURNAMENT_RESULT, { tournament: { id: 't1' } } as HomeParamList['TOURNAMENT_RESULT']));
-      act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't1', tournamentEnded: round === 2 }));
+      act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't1', gameId: 'g1', tournamentEnded: round === 2 }));
     }
     expect(stackOfHome()).toEqual([S.WAR_ZONE, S.TOURNAMENT_SCREEN]);
-    expect(currentRoute()?.params).toEqual({ tournamentId: 't1', tournamentEnded: true });
+    expect(currentRoute()?.params).toEqual({ tournamentId: 't1', gameId: 'g1', tournamentEnded: true });
   });
 
   it('replaces the current screen by a tournament the stack does not hold', () => {
-    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1' }));
+    act(() => NavigationService.navigate(S.TOURNAMENT_SCREEN, { tournamentId: 't1', gameId: 'g1' }));
     act(() => NavigationService.navigate(S.TOURNAMENT_RESULT, {} as HomeParamList['TOURNAMENT_RESULT']));
-    act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't2' }));
-    expect(homeRoutes().map((route) => route.params)).toEqual([undefined, { tournamentId: 't1' }, { tournamentId: 't2' }]);
+    act(() => NavigationService.replace(S.TOURNAMENT_SCREEN, { tournamentId: 't2', gameId: 'g1' }));
+    expect(homeRoutes().map((route) => route.params)).toEqual([undefined, { tournamentId: 't1', gameId: 'g1' }, { tournamentId: 't2', gameId: 'g1' }]);
   });
 });

@@ -16,3 +16,10 @@ export { readIssues, readPayouts, readTransactions } from './wallet';
 export { readGame, readGameAndContest, readGameContests, readLeaderboardEntries } from './games';
 export { readChallengeRequest } from './challenges';
 export { readBattleHistory, readTournamentHistory } from './history';
+export {
+  readReferralLeaderboard,
+  readTournament,
+  readTournamentLeaderboard,
+  readTournamentLiveStatus,
+  readTournamentUserStatus,
+} from './tournaments';

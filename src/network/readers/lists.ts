@@ -33,7 +33,7 @@ const rank = nested(union([strictTuple([number()]), strictTuple([number(), numbe
 
 export const prizeRowSchema: Schema<PrizeRow> = record({ Rank: rank, cash: count, type: oneOf(CURRENCY_TYPES) });
 
-const tournamentSchema: Schema<Tournament & { scheduleEnd?: boolean }> = record({
+export const tournamentSchema: Schema<Tournament & { scheduleEnd?: boolean }> = record({
   id,
   name: text,
   thumbnail: text,

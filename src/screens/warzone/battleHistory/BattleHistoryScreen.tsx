@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Screen } from '../../../components/wrappers/Screen';
 import { useAppRoute } from '../../../navigation/useAppRoute';
+import { GameInfo } from '../components/GameInfo';
 import { GameHistoryTabs } from '../history/GameHistoryTabs';
 import { styles } from './styles';
 
@@ -8,13 +9,13 @@ export function BattleHistory() {
   const { params } = useAppRoute<'BattleHistory'>();
   const game = params?.game;
   return (
-    <Screen
-      disableSafeArea
-      noContainerPadding
-      showHeader
-      headerProps={{ title: game?.name ?? '' }}
-      testID="screen-BattleHistory"
-    >
+    <Screen disableSafeArea noContainerPadding testID="screen-BattleHistory">
+      <GameInfo
+        banner={game?.banner ? { uri: game.banner } : undefined}
+        thumbnail={game?.thumbnail ? { uri: game.thumbnail } : undefined}
+        title={game?.name}
+        description={game?.description}
+      />
       <View style={styles.fill}>
         <GameHistoryTabs game={game} />
       </View>

@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+import { Colors, FontSizes, Metrics } from '../../../theme';
+
+const GOLD = Colors.GOLD;
+
+export const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', paddingTop: Metrics.BASE_MARGIN },
+  icon: { height: 80, width: 150 },
+  trophy: { height: 110, width: 110, marginTop: -Metrics.BASE_MARGIN },
+  frame: { width: '80%', alignItems: 'center', marginTop: Metrics.BASE_MARGIN },
+  trapezoid: {
+    width: '100%',
+    height: 0,
+    borderBottomWidth: 4,
+    borderBottomColor: GOLD,
+    borderLeftWidth: 16,
+    borderLeftColor: 'transparent',
+    borderRightWidth: 16,
+    borderRightColor: 'transparent',
+  },
+  lower: { transform: [{ rotate: '180deg' }] },
+  frameBody: { width: '100%', height: 200, flexDirection: 'row', alignItems: 'center' },
+  sideLine: { width: 3, height: 200, backgroundColor: GOLD },
+  leftLine: {},
+  rightLine: {},
+  scores: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scoreLabel: { fontSize: FontSizes.BIG, marginTop: Metrics.BASE_MARGIN },
+  bigScore: { fontSize: FontSizes.HEADING * 1.5, color: Colors.WHITE, fontWeight: 'bold' },
+  score: { fontSize: FontSizes.HEADING, color: Colors.WHITE, fontWeight: 'bold' },
+  rankPanel: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: Metrics.DOUBLE_MARGIN },
+  laurel: { width: 40, height: 60 },
+  rankBand: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: GOLD,
+    paddingHorizontal: Metrics.DOUBLE_MARGIN,
+    height: 50,
+  },
+  rankText: { fontSize: FontSizes.BIGGER, color: GOLD },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 2,
+    borderColor: GOLD,
+    backgroundColor: Colors.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { position: 'absolute', bottom: Metrics.DOUBLE_MARGIN, left: 0, right: 0, alignItems: 'center' },
+  countdown: { fontSize: FontSizes.BIG, marginBottom: Metrics.BASE_MARGIN },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  button: { width: '40%' },
+});

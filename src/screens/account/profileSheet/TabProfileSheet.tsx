@@ -136,7 +136,7 @@ export function TabProfileSheet({ userId, userData, logout, ref }: TabProfileShe
         </Animated.View>
         <Animated.View style={[styles.details, { marginTop: looks.detailsTop, opacity: looks.detailsOpacity }]}>
           <Text
-            style={[styles.name, { marginTop: looks.nameTop, marginLeft: looks.nameLeft }]}
+            style={[styles.name, index === 1 && styles.historyName, { marginTop: looks.nameTop, marginLeft: looks.nameLeft }]}
             onLayout={(event) => setNameWidth(event.nativeEvent.layout.width)}
           >
             {userData?.userName || userData?.phone || ''}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BaseStyles, Colors, FontSizes, Metrics, ThumbnailSizes, UIConstants } from '../../../theme';
+import { BaseStyles, Colors, FontSizes, Metrics, UIConstants } from '../../../theme';
 
 export const ROW_HEIGHT = 50;
 
@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', overflow: 'hidden' },
   details: { flex: 1, alignItems: 'center' },
   name: { fontSize: FontSizes.LARGE, color: Colors.WHITE, fontWeight: 'bold', marginBottom: Metrics.BASE_MARGIN },
+  // Beside the small avatar the name sits level with it, and the tabs start below it.
+  historyName: { paddingTop: Metrics.DOUBLE_MARGIN, paddingBottom: Metrics.SMALL_MARGIN },
   balances: { alignSelf: 'stretch', marginBottom: Metrics.BASE_MARGIN },
   tabs: { flex: 1, alignSelf: 'stretch' },
   mostPlayedTitle: { color: Colors.WHITE, fontWeight: 'bold', margin: Metrics.BASE_MARGIN },

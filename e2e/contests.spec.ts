@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearAppStorage, DEVSERVER, pressBack, resetServer, screenshot, setControls, settled, storeSignedInAs } from './helpers';
+import { afterReveal, contestRecords, gamePage, navigateTo, play } from './battle';
+import { clearAppStorage, deliverLink, DEVSERVER, openSignedIn, pressBack, resetServer, screenshot, setControls, settled, storeSignedInAs } from './helpers';
 
 const APP = 'tarvixgames://app';
 const TOKENS = { arjun: 'demo-token-u1001', priya: 'demo-token-u1002', rahul: 'demo-token-u1003' } as const;
@@ -89,8 +90,8 @@ test('a fee payable from bonus cash alone reads yellow; a game without how-to-pl
   await expect(page.getByTestId('more-options')).toHaveCount(0);
 });
 
-test('head to head: the boards, the bonus note and the charges; a double tap asks the balance once', async ({ page, request }) => {
-  await openContestList(page, 'priya', 'g1');
+test('head to head: the boards, the charges, a double tap asks once; the pictures, a battle with priya, and the next entry without them', async ({ page, request, browser }) => {
+  await openContestList(page, 'arjun', 'g1');
   await openCharges(page, 'Head to head');
   await expect(row(page, 'entry-fee')).toContainText('₹10');
   await expect(row(page, 'paying')).toContainText('You are paying');
@@ -98,7 +99,7 @@ test('head to head: the boards, the bonus note and the charges; a double tap ask
   await expect(row(page, 'paying').getByText('₹10')).toHaveCSS('color', 'rgb(243, 106, 5)');
   await expect(row(page, 'from-bonus-cash')).toContainText('₹2');
   await expect(row(page, 'from-deposit-winnings')).toContainText('₹8');
-  await screenshot(page, 'contest-charges-priya');
+  await screenshot(page, 'contest-charges');
   // A tap beside the dialog closes it; the screen behind has the boards and the note.
   await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.getByText('CONFIRM CHARGES')).toBeHidden();
@@ -111,6 +112,7 @@ test('head to head: the boards, the bonus note and the charges; a double tap ask
   await settled(page.getByTestId('leader-stand').last());
   await screenshot(page, 'contest-highest-scores');
 
+  const before = await balancesOf(request, 'arjun');
   await page.getByTestId('contest-play').click();
   const balanceRequests: string[] = [];
   page.on('request', (sent) => {
@@ -122,7 +124,49 @@ test('head to head: the boards, the bonus note and the charges; a double tap ask
   await expect(page.getByTestId('how-to-play-page-0')).toBeVisible();
   await screenshot(page, 'contest-how-to-play');
   // Nothing is charged before the battle.
-  expect(await balancesOf(request, 'priya')).toMatchObject({ cash: 80, bonusCash: 20 });
+  expect(await balancesOf(request, 'arjun')).toMatchObject({ cash: before.cash, bonusCash: before.bonusCash });
+
+  // Through the pictures to the search, then priya takes the same contest.
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Got it!').click();
+  await expect(page.getByText('Finding suitable opponent for you...')).toBeVisible();
+  await screenshot(page, 'contest-battle-searching');
+  const opponent = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const priya = await opponent.newPage();
+    await openSignedIn(priya, 'priya');
+    const { game, contest } = await contestRecords(request, 'g1', 'c12');
+    await navigateTo(priya, 'GameView', { game, contest });
+    await expect(gamePage(page).getByTestId('game-raise')).toBeVisible();
+    await screenshot(page, 'contest-battle-playing');
+    await play(page, 3);
+    await play(priya, 1);
+    await expect(page.getByTestId('screen-WarResult')).toBeVisible();
+    await expect(page.getByText('You Won!')).toBeVisible();
+    await afterReveal(page);
+    await screenshot(page, 'contest-battle-result');
+  } finally {
+    await opponent.close();
+  }
+  // The fee was taken as the charges said: 2 from bonus cash, 8 from deposit cash.
+  const after = await balancesOf(request, 'arjun');
+  expect([before.bonusCash - after.bonusCash, before.cash - after.cash]).toEqual([2, 8]);
+
+  // Home from the result, then the same contest again: straight to the search.
+  await pressBack(page);
+  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
+  await screenshot(page, 'contest-battle-back-home');
+  await deliverLink(page, `${APP}/war-zone/contests/g1`);
+  await expect(page.getByTestId('game-contests-list')).toBeVisible();
+  await openCharges(page, 'Head to head');
+  await page.getByTestId('split-pay').click();
+  await expect(page.getByText('Finding suitable opponent for you...')).toBeVisible();
+  await expect(page.getByTestId('screen-HowToPlay')).toHaveCount(0);
+  await screenshot(page, 'contest-second-entry-searching');
+  await page.getByText('Cancel').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
 });
 
 test('short of the fee: what can be paid, and the wallet with the missing amount; nothing is charged', async ({ page, request }) => {

@@ -4,7 +4,6 @@ import { getHiddenPhone } from '../../services/helpers';
 import { Colors, FontSizes, IconSizes, Metrics, UIConstants } from '../../theme';
 import { ImageIcon } from '../icons/ImageIcon';
 import { BalanceWithIcon } from '../more/BalanceWithIcon';
-import { Space } from '../text/Space';
 import { Text } from '../text/Text';
 
 export interface LeaderboardCardProps {
@@ -78,7 +77,8 @@ function ValueCells(props: LeaderboardCardProps) {
       second = <BalanceWithIcon value={totalPrizeWon} token={isToken} style={styles.prize} />;
     return (
       <>
-        <View style={styles.valueCell}>{value(tba ? TBA : midValue)}</View>
+        {/* A cell without a value holds its place without a text to draw. */}
+        <View style={styles.valueCell}>{tba || midValue !== undefined ? value(tba ? TBA : midValue) : null}</View>
         <View style={styles.valueCell}>{second}</View>
       </>
     );
@@ -106,11 +106,9 @@ export function LeaderboardCard(props: LeaderboardCardProps) {
     <View testID={`leaderboard-row-${rank}`} style={[styles.row, { height: leaderboardRowHeight(rank) }, style]}>
       <RankCell {...props} />
       <View style={styles.nameCell}>
-        <Space horizontal small />
         <View style={styles.picture}>
           <Image source={{ uri: profilePic }} resizeMode="contain" style={styles.fill} />
         </View>
-        <Space horizontal small />
         <Text numberOfLines={1} style={[styles.name, nameStyle]}>
           {userName || getHiddenPhone(phone)}
         </Text>
@@ -139,7 +137,16 @@ const styles = StyleSheet.create({
   },
   rankNumber: { position: 'absolute', top: 13, fontSize: FontSizes.SMALLER },
   nameCell: { width: '45%', flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', borderWidth: 0.5, borderColor: Colors.WHITE },
+  // Margins in place of spacer views: a board draws many rows at once.
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 0.5,
+    borderColor: Colors.WHITE,
+    marginHorizontal: Metrics.SMALL_MARGIN,
+  },
   fill: { width: '100%', height: '100%' },
   name: { flex: 1, color: Colors.WHITE },
   valueCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },

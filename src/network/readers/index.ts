@@ -8,7 +8,7 @@ export {
   readStreamVideos,
   readWarriors,
 } from './lists';
-export { readLoginData, readSendOtpData, readUserBalance, readUserData } from './user';
+export { readGameStats, readLoginData, readSendOtpData, readUserBalance, readUserData } from './user';
 export { readChatEntry, readChatUserProfile, readUserChats } from './chats';
 export { readDailyReward, readDailyRewardWin, readReferredUsers, readSocialRewardClaims } from './rewards';
 export { readKYCDetails } from './kyc';

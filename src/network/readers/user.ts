@@ -1,7 +1,7 @@
 import { fallback, literal, null_, optional, picklist, union } from './schema';
 import type { CurrencyAmount } from '../types/common';
-import type { LoginData, SendOtpData, UserBalance, UserData } from '../types/user';
-import { count, id, optionalCount, optionalFlag, optionalText, read, record } from './fields';
+import type { GameStatsEntry, LoginData, SendOtpData, UserBalance, UserData, UserGameStats } from '../types/user';
+import { count, id, listOf, optionalCount, optionalFlag, optionalText, read, record, text } from './fields';
 import type { Schema } from './fields';
 
 export const CURRENCY_TYPES = ['cash', 'winningCash', 'bonusCash', 'battlePoints'] as const;
@@ -59,4 +59,20 @@ export function readLoginData(value: unknown): LoginData | undefined {
 
 export function readSendOtpData(value: unknown): SendOtpData | undefined {
   return read(record({ isNewUser: optionalFlag }), value);
+}
+
+const gameStatsEntrySchema: Schema<GameStatsEntry> = record({
+  id,
+  name: text,
+  thumbnail: text,
+  totalBattlePlayed: count,
+  totalTournamentPlayed: count,
+});
+
+/** The stats reply's data, each field left out when unreadable; a game without an id is dropped. */
+export function readGameStats(value: unknown): Partial<UserGameStats> | undefined {
+  return read(
+    record({ totalBattlePlayed: count, totalTournamentPlayed: count, gamesList: listOf(gameStatsEntrySchema) }) as Schema<Partial<UserGameStats>>,
+    value,
+  );
 }

@@ -12,6 +12,7 @@ import {
   readStreamVideos,
   readUserBalance,
   readUserData,
+  readGameStats,
   readWarriors,
 } from '..';
 
@@ -113,6 +114,17 @@ const CASES: Case[] = [
     valid: { chatId: 'c1', users: { u2: { uid: 'u2', userName: 'u' } }, lastConversation: { messageId: 'm', senderId: 'u2', message: 'hi', stickerUrl: '', timestamp: 5 }, unreadMessages: 2 },
     readOne: (v) => readChatEntry(v) as unknown as Record<string, unknown>,
     required: ['chatId'],
+  },
+  {
+    name: 'game stats',
+    valid: { totalBattlePlayed: 3, totalTournamentPlayed: 1, gamesList: [{ id: 'g1', name: 'Fruit Chop', thumbnail: 't', totalBattlePlayed: 2, totalTournamentPlayed: 1 }] },
+    readOne: (v) => readGameStats(v) as Record<string, unknown> | undefined,
+  },
+  {
+    name: 'game played',
+    valid: { id: 'g1', name: 'Fruit Chop', thumbnail: 't', totalBattlePlayed: 2, totalTournamentPlayed: 1 },
+    readOne: (v) => first(readGameStats({ gamesList: [v] })?.gamesList ?? []) as Record<string, unknown> | undefined,
+    required: ['id'],
   },
   { name: 'room contest', valid: { id: 'r1', updatedAt: '2026' }, readOne: (v) => first(readPlayerRoomContests([v])), required: ['id'] },
 ];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, RefreshControl, ScrollView, View } from 'react-native';
 import { AppVersion, Space, Text } from '../../../components';
 import { BattleStatsShimmer } from '../../../components/shimmers/BattleStatsShimmer';
@@ -10,12 +11,16 @@ import { statsColumns } from './gameStats';
 import { styles } from './styles';
 import { useGameStats } from './useGameStats';
 
+export type GameStatsState = ReturnType<typeof useGameStats>;
+
 export interface GameStatsTabProps {
   userId: Id;
   totalCashWon: number | undefined;
+  /** A card of the caller's between the stats card and the feature cards, drawn from the same fetch. */
+  renderExtra?: (stats: GameStatsState) => ReactNode;
 }
 
-export function GameStatsTab({ userId, totalCashWon }: GameStatsTabProps) {
+export function GameStatsTab({ userId, totalCashWon, renderExtra }: GameStatsTabProps) {
   const stats = useGameStats(userId);
   const columns = statsColumns(stats, totalCashWon, !IOS_APP);
   return (
@@ -42,6 +47,12 @@ export function GameStatsTab({ userId, totalCashWon }: GameStatsTabProps) {
           </View>
         </GradientCard>
       )}
+      {renderExtra ? (
+        <>
+          <Space double />
+          {renderExtra(stats)}
+        </>
+      ) : null}
       <Space double />
       <FeatureList />
       <Space double />

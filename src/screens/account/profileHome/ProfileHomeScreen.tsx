@@ -1,27 +1,20 @@
 import { Image, View } from 'react-native';
 import { Icons, ImageIcons } from '../../../Assets';
 import { ButtonNativeFeedback, CustomIcon, Space, Text } from '../../../components';
-import { BalanceWithIcon } from '../../../components/more/BalanceWithIcon';
 import { Screen } from '../../../components/wrappers/Screen';
 import { ScreenNames } from '../../../constants';
-import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { Id } from '../../../network/types/common';
 import type { UserData } from '../../../network/types/user';
 import { BaseStyles, Colors, IconSizes } from '../../../theme';
 import { GameStatsTab } from './GameStatsTab';
+import { ProfileBalances } from './ProfileBalances';
 import { styles } from './styles';
 
 export interface ProfileHomeProps {
   userId: Id;
   userData: Partial<UserData> | undefined;
 }
-
-const BALANCES = [
-  { key: 'cash', label: 'warZone.tabProfile.deposit-cash' },
-  { key: 'winningCash', label: 'warZone.tabProfile.winning-cash' },
-  { key: 'bonusCash', label: 'warZone.tabProfile.bonus-cash' },
-] as const;
 
 function HeaderIcons() {
   return (
@@ -52,16 +45,7 @@ export function ProfileHomeScreen({ userId, userData }: ProfileHomeProps) {
         <Text light bold style={styles.name}>
           {userData?.userName || userData?.phone || ''}
         </Text>
-        <View style={styles.balances}>
-          {BALANCES.map(({ key, label }) => (
-            <View key={key} style={styles.balance} testID={`profile-balance-${key}`}>
-              <Text light small>
-                {strings(label)}
-              </Text>
-              <BalanceWithIcon value={userData?.[key]} />
-            </View>
-          ))}
-        </View>
+        <ProfileBalances userData={userData} />
         <Space />
         <GameStatsTab userId={userId} totalCashWon={userData?.totalCashWon} />
       </View>

@@ -8,6 +8,15 @@ export interface StatsCounts {
   totalTournamentPlayed: number;
 }
 
+export type GameStats = UserGameStats;
+
+/** The player's three balances on the profile, as label and field. */
+export const PROFILE_BALANCES = [
+  { key: 'cash', label: 'warZone.tabProfile.deposit-cash' },
+  { key: 'winningCash', label: 'warZone.tabProfile.winning-cash' },
+  { key: 'bonusCash', label: 'warZone.tabProfile.bonus-cash' },
+] as const;
+
 export interface StatsColumn {
   key: string;
   icon: ImageSourcePropType;
@@ -15,11 +24,12 @@ export interface StatsColumn {
   value: number | undefined;
 }
 
-/** The counts a successful reply sends, laid over the ones shown. */
-export function withReply(counts: StatsCounts, data: Partial<UserGameStats> | undefined): StatsCounts {
-  const next = { ...counts };
+/** What a successful reply sends, laid over what is shown field by field. */
+export function withReply(stats: GameStats, data: Partial<UserGameStats> | undefined): GameStats {
+  const next = { ...stats };
   if (typeof data?.totalBattlePlayed === 'number') next.totalBattlePlayed = data.totalBattlePlayed;
   if (typeof data?.totalTournamentPlayed === 'number') next.totalTournamentPlayed = data.totalTournamentPlayed;
+  if (Array.isArray(data?.gamesList)) next.gamesList = data.gamesList;
   return next;
 }
 

@@ -58,6 +58,9 @@ function Place({ leader, place, isToken, isScore, scoreStyle }: { leader: Leader
   );
 }
 
+/** What the podium takes at least: the first place's picture, medal and block under the top margin. */
+export const LEADER_STAND_MIN_HEIGHT = Metrics.DOUBLE_MARGIN + PICTURE + IconSizes.LARGE + Metrics.SMALL_MARGIN + 12 + 1.4 * BASE_HEIGHT;
+
 /** The podium of the first three. */
 export function LeaderStand({ leaders = [], isToken = false, isScore = false, scoreStyle }: LeaderStandProps) {
   return (

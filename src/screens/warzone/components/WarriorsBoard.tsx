@@ -1,22 +1,37 @@
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { LeaderboardCard } from '../../../components/avatars/LeaderboardCard';
+import { LeaderboardCard, leaderboardRowHeight } from '../../../components/avatars/LeaderboardCard';
 import { Colors, Metrics } from '../../../theme';
-import { LeaderStand, type Leader } from './LeaderStand';
+import { LEADER_STAND_MIN_HEIGHT, LeaderStand, type Leader } from './LeaderStand';
 
 export interface WarriorsBoardProps {
   warriors?: readonly Leader[];
   isToken?: boolean;
   isScore?: boolean;
   onRefresh?: () => void;
+  /** The board's height, once known: the first draw then holds only the rows that show. */
+  visibleHeight?: number;
 }
 
 type RankedLeader = Leader & { rank: number };
 
 const PODIUM = 3;
+const DEFAULT_FIRST_ROWS = 10;
 const Spacer = () => <View style={styles.spacer} />;
 
+/**
+ * The rows of a first draw: those that show, even in part, in `visibleHeight` below the
+ * podium (taken at its least, so never too few); the list adds the rest after it has been drawn.
+ */
+export function rowsToFill(visibleHeight: number | undefined, podium: boolean): number {
+  if (!visibleHeight || visibleHeight <= 0) return DEFAULT_FIRST_ROWS;
+  const header = podium ? LEADER_STAND_MIN_HEIGHT + Metrics.DOUBLE_MARGIN : 0;
+  const pitch = leaderboardRowHeight(PODIUM + 1) + Metrics.BASE_MARGIN;
+  const room = visibleHeight - 2 * Metrics.DOUBLE_MARGIN - header;
+  return Math.max(1, Math.ceil(room / pitch));
+}
+
 /** The leaders: with three or more the first three stand on a podium and the rest follow in rows. */
-export function WarriorsBoard({ warriors = [], isToken = false, isScore = false, onRefresh }: WarriorsBoardProps) {
+export function WarriorsBoard({ warriors = [], isToken = false, isScore = false, onRefresh, visibleHeight }: WarriorsBoardProps) {
   const podium = warriors.length >= PODIUM;
   const first = podium ? PODIUM : 0;
   const rows: RankedLeader[] = warriors.slice(first).map((row, index) => ({ ...row, rank: first + index + 1 }));
@@ -44,7 +59,7 @@ export function WarriorsBoard({ warriors = [], isToken = false, isScore = false,
       ListHeaderComponent={podium ? <LeaderStand leaders={warriors.slice(0, PODIUM)} isToken={isToken} isScore={isScore} /> : null}
       ListHeaderComponentStyle={podium ? styles.header : undefined}
       contentContainerStyle={styles.content}
-      initialNumToRender={10}
+      initialNumToRender={rowsToFill(visibleHeight, podium)}
       windowSize={5}
       refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
     />

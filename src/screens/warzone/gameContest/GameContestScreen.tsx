@@ -23,8 +23,8 @@ import { Colors } from '../../../theme';
 import { GameInfo } from '../components/GameInfo';
 import { PayButton } from '../components/PayButton';
 import type { EntryFeeSplit } from '../components/splitEntryFee';
-import { WarriorsBoard } from '../components/WarriorsBoard';
 import { ConfirmCharges } from './ConfirmCharges';
+import { ContestBoard } from './ContestBoard';
 import { styles } from './styles';
 import { useLeaderboards } from './useLeaderboards';
 
@@ -82,7 +82,7 @@ export function GameContestScreen(props: GameContestProps) {
   const layout = useWindowDimensions();
   const alive = useRef(true);
   const busy = useRef(false);
-  const { warriors, topScorers, loading, load } = useLeaderboards(alive);
+  const { boards, load } = useLeaderboards(alive);
 
   useEffect(() => {
     alive.current = true;
@@ -163,14 +163,9 @@ export function GameContestScreen(props: GameContestProps) {
       render: () => <ConfirmCharges entry={contest} balances={userData} onPay={pay} />,
     });
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    if (loading) return <ActivityIndicator testID="contest-board-spinner" color={Colors.WHITE} style={styles.spinner} />;
-    return route.key === 'cashWinners' ? (
-      <WarriorsBoard warriors={warriors} isToken={token} />
-    ) : (
-      <WarriorsBoard warriors={topScorers} isScore isToken />
-    );
-  };
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <ContestBoard boards={boards} scores={route.key === 'highestScore'} isToken={token} />
+  );
 
   return (
     <Screen noContainerPadding containerStyle={styles.frame} testID="screen-GameContest">

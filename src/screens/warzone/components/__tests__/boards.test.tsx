@@ -3,7 +3,7 @@ import { imageCache } from '../../../../platform/imageCache';
 import { LeadersCard } from '../LeadersCard';
 import { LeaderStand } from '../LeaderStand';
 import { PlayersBoard } from '../PlayersBoard';
-import { WarriorsBoard } from '../WarriorsBoard';
+import { rowsToFill, WarriorsBoard } from '../WarriorsBoard';
 
 const leader = (n: number) => ({ userId: `u${n}`, userName: `player${n}`, phone: '9876543210', profilePic: `pic${n}`, totalPrizeWon: 100 - n, highestScore: 900 - n });
 
@@ -26,6 +26,28 @@ describe('WarriorsBoard', () => {
     rerender(<WarriorsBoard warriors={rows} isScore isToken />);
     expect(within(screen.getByTestId('leaderboard-row-4')).getByText('896')).toBeOnTheScreen();
     expect(within(screen.getByTestId('leader-stand-1')).getByText('899')).toBeOnTheScreen();
+  });
+});
+
+describe("a board's first draw", () => {
+  // A row and its gap take 60; the podium at least 225 with its margin; the list is padded 20 above and below.
+  it.each<[string, number | undefined, boolean, number]>([
+    ['not measured yet', undefined, true, 10],
+    ['measured as nothing', 0, true, 10],
+    ['a phone below the contest header', 505, true, 4],
+    ['four rows exactly', 40 + 225.4 + 240, true, 4],
+    ['four rows and a sliver', 40 + 225.4 + 241, true, 5],
+    ['no podium', 505, false, 8],
+    ['room for none beside the podium', 200, true, 1],
+  ])('%s: %s high, podium %s, %s rows', (_case, height, podium, rows) => {
+    expect(rowsToFill(height, podium)).toBe(rows);
+  });
+
+  it('draws only those rows at first', () => {
+    render(<WarriorsBoard warriors={Array.from({ length: 1000 }, (_, i) => leader(i + 1))} visibleHeight={505} />);
+    expect(screen.queryAllByTestId(/^leaderboard-row-/).map((row) => row.props.testID)).toEqual(
+      [4, 5, 6, 7].map((rank) => `leaderboard-row-${rank}`),
+    );
   });
 });
 

@@ -14,6 +14,17 @@ jest.mock('../../../../network/api', () => ({
   getGameContestScores: jest.fn(),
 }));
 jest.mock('../../../../services/balance/validateBalanceForBattle', () => ({ validateBalanceForBattle: jest.fn() }));
+// Counts the header's draws: a board's reply should redraw the board alone.
+const mockHeaderDraws = { count: 0 };
+jest.mock('../../components/GameInfo', () => {
+  const actual = jest.requireActual('../../components/GameInfo');
+  return {
+    GameInfo: (props: object) => {
+      mockHeaderDraws.count += 1;
+      return actual.GameInfo(props);
+    },
+  };
+});
 
 const game = { id: 'g1', name: 'Fruit Chop', howToPlay: ['p1', 'p2'] } as Game;
 const contest = { id: 'c12', name: 'Head to head', entryFee: 10, useBonusCash: 2, currencyType: 'cash', type: 'battle' } as GameContest;
@@ -54,6 +65,20 @@ describe('the contest screen', () => {
     await waitFor(() => expect(screen.getByTestId('leader-stand')).toBeOnTheScreen());
     expect(screen.getByTestId('leaderboard-row-4')).toBeOnTheScreen();
     expect(screen.getByTestId('contest-bonus-note')).toHaveTextContent('₹2 bonus cash can be used for this contest.');
+  });
+
+  it('draws the boards as their replies come without drawing the screen around them again', async () => {
+    const pending: Array<(reply: unknown) => void> = [];
+    jest.mocked(getGameContestWarriors).mockImplementation(() => new Promise((resolve) => pending.push(resolve)) as never);
+    jest.mocked(getGameContestScores).mockImplementation(() => new Promise((resolve) => pending.push(resolve)) as never);
+    render(<GameContestScreen game={game} contest={contest} userId="u1" userData={userData} howToPlaySeen={{}} />);
+    expect(screen.getByTestId('contest-board-spinner')).toBeOnTheScreen();
+    const drawn = mockHeaderDraws.count;
+    await act(async () => pending[0](ok(leaders)));
+    expect(screen.getByTestId('contest-board-spinner')).toBeOnTheScreen();
+    await act(async () => pending[1](ok(leaders.slice(0, 2))));
+    expect(screen.getByTestId('leaderboard-row-4')).toBeOnTheScreen();
+    expect(mockHeaderDraws.count).toBe(drawn);
   });
 
   it('a second press while the check runs asks once; a refusal leaves the button usable', async () => {

@@ -1,0 +1,2 @@
+export { TabProfile } from './TabProfile';
+export type { TabProfileHandle } from './types';

@@ -1,6 +1,6 @@
 // The browser export puts the modules that two or more on-demand chunks share into one
 // chunk of their own, which the page would fetch and run before its first screen. The
-// build moves that chunk's address into a meta tag instead (scripts/webExport.mjs), and
+// build moves that chunk's address into a meta tag instead (scripts/sharedChunk.mjs), and
 // the chunk loader fetches it beside the first on-demand chunk.
 
 export const SHARED_CHUNK_META = 'shared-chunk';

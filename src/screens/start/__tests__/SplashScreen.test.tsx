@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { completePress } from '../../../components/testing/touch';
 import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
+import { useAppFonts } from '../../../theme/fonts';
 import { SplashScreen, type SplashScreenProps } from '../splash/SplashScreen';
 
 const mockNavigate = jest.fn();
@@ -9,6 +10,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useIsFocused: () => true,
 }));
+
+jest.mock('../../../theme/fonts', () => ({ ...jest.requireActual('../../../theme/fonts'), useAppFonts: jest.fn(() => true) }));
 
 const events = () => jest.mocked(AppAnalyticsService.trackEvent).mock.calls;
 
@@ -21,13 +24,14 @@ function renderSplash(overrides: Partial<SplashScreenProps> = {}) {
     syncAppData: jest.fn(),
     ...overrides,
   };
-  render(<SplashScreen {...props} />);
-  return props;
+  const { rerender } = render(<SplashScreen {...props} />);
+  return { ...props, redraw: () => rerender(<SplashScreen {...props} />) };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockReset();
+  jest.mocked(useAppFonts).mockReturnValue(true);
   jest.spyOn(AppAnalyticsService, 'trackEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -46,6 +50,18 @@ describe('where the splash goes after half a second', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(mockNavigate.mock.calls).toEqual([target.filter((part) => part !== undefined)]);
     expect(events()).toEqual([['appVisit'], ['screenVisit', { routeName }]]);
+  });
+
+  it('shows at once but leaves only once the start faces are in, however long they take', () => {
+    jest.mocked(useAppFonts).mockReturnValue(false);
+    const splash = renderSplash({ languageSelected: 'hi' });
+    expect(screen.getByTestId('splash-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    jest.mocked(useAppFonts).mockReturnValue(true);
+    splash.redraw();
+    splash.redraw();
+    expect(mockNavigate.mock.calls).toEqual([['Login']]);
   });
 
   it('syncs a signed-in player instead of navigating', () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { completePress } from '../../../components/testing/touch';
 import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
+import { warZoneHome } from '../../../navigation/homeScreen';
 import { useAppFonts } from '../../../theme/fonts';
 import { SplashScreen, type SplashScreenProps } from '../splash/SplashScreen';
 
@@ -11,6 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+jest.mock('../../../navigation/homeScreen', () => ({ warZoneHome: Object.assign(() => null, { preload: jest.fn() }) }));
 jest.mock('../../../theme/fonts', () => ({ ...jest.requireActual('../../../theme/fonts'), useAppFonts: jest.fn(() => true) }));
 
 const events = () => jest.mocked(AppAnalyticsService.trackEvent).mock.calls;
@@ -70,6 +72,15 @@ describe('where the splash goes after half a second', () => {
     expect(props.syncAppData).toHaveBeenCalledWith('u1001');
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(events()).toEqual([['appVisit'], ['appRevisit']]);
+  });
+
+  it.each([
+    ['a signed-in player', { isLoggedIn: true, userId: 'u1001' }, 1],
+    ['a first start', {}, 0],
+  ] as const)('fetches the home screen ahead while it waits for %s only', (_case, props, fetched) => {
+    jest.mocked(warZoneHome.preload!).mockClear();
+    renderSplash(props);
+    expect(warZoneHome.preload).toHaveBeenCalledTimes(fetched);
   });
 
   it('offers Try Again after a failed sync, which syncs again', () => {

@@ -7,6 +7,7 @@ import { Button } from '../../../components/buttons/Button';
 import { EventsConfig } from '../../../constants/events';
 import { InitializeLanguage } from '../../../i18n';
 import { useBackPressToExit } from '../../../navigation/backPress';
+import { warZoneHome } from '../../../navigation/homeScreen';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
 import type { Id } from '../../../network/types/common';
@@ -55,9 +56,11 @@ export function SplashScreen({ isLoggedIn, syncError, userId, languageSelected, 
   useEffect(() => {
     AppAnalyticsService.trackEvent(EventsConfig.APP_VISIT);
     if (languageSelected) InitializeLanguage(languageSelected);
+    // A signed-in player's app sync comes next: the home's code is fetched while the splash waits anyway.
+    if (isLoggedIn) warZoneHome.preload?.();
     const timer = setTimeout(() => setWaited(true), LOGIN_CHECK_DELAY);
     return () => clearTimeout(timer);
-    // Once per opening: the stored language is read as it is then.
+    // Once per opening: the stored language and sign-in are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -12,7 +12,7 @@ import zlib from 'node:zlib';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { portBase } from './ports.mjs';
 import { signedInStorage } from './signedInPlayer.mjs';
-import { exportWeb, writeContentSecurityPolicy } from './webExport.mjs';
+import { deferSharedChunk, exportWeb, writeContentSecurityPolicy } from './webExport.mjs';
 
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
 const ROUND_TRIPS = 20;
@@ -39,6 +39,7 @@ function build() {
   const production = { EXPO_PUBLIC_PRODUCTION_MODE: 'true' };
   if (exportWeb({ outputDir: projectDist, env: production }) !== 0) failed('project build');
   if (writeContentSecurityPolicy(projectDist, production) !== 0) failed('content-security policy');
+  deferSharedChunk(projectDist);
   if (!fs.existsSync(path.join(floorDir, 'node_modules'))) {
     const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: floorDir, stdio: 'inherit' });
     if (install.status !== 0) failed('floor install');

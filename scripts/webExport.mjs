@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { localPlatformEnv } from './ports.mjs';
 
+export { deferSharedChunk } from './sharedChunk.mjs';
+
 // The production browser build's command and flags, for the app and for the bench's floor.
 export const WEB_EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 

@@ -1,7 +1,7 @@
 // The small icon pictures: 128 x 128, transparent, one motif each. Tab pictures come in
 // pairs: pale on the tab bar when inactive, gold when active.
 import { motifs as M } from './motifs.mjs';
-import { C, circle, doc, linear, place, poly, rect, starPoints, stroke } from './svg.mjs';
+import { C, circle, doc, linear, path, place, poly, rect, starPoints, stroke } from './svg.mjs';
 
 const SIZE = 128;
 const icon = (body) => () => doc(SIZE, SIZE, () => place(8, 8, 112, body));
@@ -19,6 +19,15 @@ function tabPair(name, motif) {
 const globe = (m) =>
   circle(50, 50, 42, 'none', `stroke="${m}" stroke-width="8"`) +
   stroke('M50 8c-14 12-14 72 0 84M50 8c14 12 14 72 0 84M10 50h80M16 30h68M16 70h68', m, 5);
+
+// Drawn to the edges of the picture where the icon font's glyph stood in its em box.
+const plusBox = (m) =>
+  path(
+    'M20.8 12.5h58.4a8.3 8.3 0 0 1 8.3 8.3v58.4a8.3 8.3 0 0 1-8.3 8.3H20.8a8.3 8.3 0 0 1-8.3-8.3V20.8a8.3 8.3 0 0 1 8.3-8.3z' +
+      'M45.8 29.2v16.6H29.2v8.4h16.6v16.6h8.4V54.2h16.6v-8.4H54.2V29.2z',
+    m,
+    'fill-rule="evenodd"',
+  );
 
 const fire = (m, a) => M.fire(m, m === ACTIVE ? C.ORANGE : a);
 const gift = (m, a) => M.gift(m, a);
@@ -40,6 +49,7 @@ export const icons = {
   ...tabPair('wallet', M.wallet),
   ...tabPair('rewards', gift),
   'cross.png': icon(M.cross()),
+  'plus_box.png': () => doc(SIZE, SIZE, () => place(0, 0, SIZE, plusBox(C.GREEN))),
   'batman.png': icon(M.mask()),
   'diamond.png': icon(M.diamond()),
   'cash.png': icon(M.cash()),

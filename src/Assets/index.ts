@@ -117,6 +117,7 @@ export const ImageIcons = pictures({
   rewards: require('./Icons/rewards.png'),
   rewardsActive: require('./Icons/rewards_active.png'),
   cross: require('./Icons/cross.png'),
+  plusBox: require('./Icons/plus_box.png'),
   batman: require('./Icons/batman.png'),
   diamond: require('./Icons/diamond.png'),
   cash: require('./Icons/cash.png'),

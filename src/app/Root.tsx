@@ -25,7 +25,6 @@ import {
   setToastInstance,
 } from '../services/handles';
 import type { AppStore } from '../state/store';
-import { useAppFonts } from '../theme/fonts';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 export function handleUrlChange(event: IncomingUrlEvent): void {
@@ -37,7 +36,6 @@ export interface RootProps {
 }
 
 export function Root({ app }: RootProps) {
-  const fontsReady = useAppFonts();
   useEffect(() => {
     nativeSplash.hide();
     statusBar.hide();
@@ -54,25 +52,23 @@ export function Root({ app }: RootProps) {
     <RootErrorBoundary>
       <Provider store={app.store}>
         <PersistGate persistor={app.persistor} onBeforeLift={languageLoaded}>
-          {fontsReady ? (
-            <NetInfoWrapper>
-              <ChallengeProvider ref={setChallengeInstance}>
-                <BottomModalProvider ref={setModalInstance}>
-                  <ImageViewerProvider ref={setImageViewerInstance}>
-                    <ToastProvider ref={setToastInstance}>
-                      <DialogProvider ref={setDialogInstance}>
-                        <MenuProvider>
-                          <NavigationContainer ref={setNavigatorRef} onReady={NavigationService.navigatorReady} linking={undefined}>
-                            <AppNavigator />
-                          </NavigationContainer>
-                        </MenuProvider>
-                      </DialogProvider>
-                    </ToastProvider>
-                  </ImageViewerProvider>
-                </BottomModalProvider>
-              </ChallengeProvider>
-            </NetInfoWrapper>
-          ) : null}
+          <NetInfoWrapper>
+            <ChallengeProvider ref={setChallengeInstance}>
+              <BottomModalProvider ref={setModalInstance}>
+                <ImageViewerProvider ref={setImageViewerInstance}>
+                  <ToastProvider ref={setToastInstance}>
+                    <DialogProvider ref={setDialogInstance}>
+                      <MenuProvider>
+                        <NavigationContainer ref={setNavigatorRef} onReady={NavigationService.navigatorReady} linking={undefined}>
+                          <AppNavigator />
+                        </NavigationContainer>
+                      </MenuProvider>
+                    </DialogProvider>
+                  </ToastProvider>
+                </ImageViewerProvider>
+              </BottomModalProvider>
+            </ChallengeProvider>
+          </NetInfoWrapper>
         </PersistGate>
       </Provider>
     </RootErrorBoundary>

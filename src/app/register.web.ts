@@ -1,5 +1,6 @@
 // Installs the chunk loader that `import()` needs in the browser build.
 import 'expo';
+import './installSharedChunk';
 import { AppRegistry } from 'react-native';
 import { createAppRoot } from './App';
 import { APP_NAME } from './appRecord';

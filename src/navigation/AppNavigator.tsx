@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { LanguageChoose } from '../screens/start/languageChoose';
 import { SplashScreen } from '../screens/start/splash';
+import { warZoneHome } from './homeScreen';
 import { lazyScreen, type ScreenGetter } from './lazyScreen';
 import {
   FirstScreens,
@@ -64,7 +65,7 @@ const LoginScreens: Record<LoginRouteName, ScreenEntry> = {
 };
 
 const HomeScreens: Record<HomeRouteName, ScreenEntry> = {
-  [S.WAR_ZONE]: warZone('WarZoneHomeScreen'),
+  [S.WAR_ZONE]: { getComponent: warZoneHome },
   [S.GAME_CONTESTS]: gameContests('GameContestsScreen'),
   [S.GAME_CONTEST]: gameContest('GameContestScreen'),
   [S.GAME_VIEW]: battle('GameViewScreen'),

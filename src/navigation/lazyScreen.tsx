@@ -6,8 +6,11 @@ import { loadOnce } from '../services/helpers/loadOnce';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RouteComponent = ComponentType<any>;
 
-/** What the navigator asks for a route's screen the first time it draws it (`getComponent`). */
-export type ScreenGetter = () => RouteComponent;
+/**
+ * What the navigator asks for a route's screen the first time it draws it (`getComponent`);
+ * `preload` fetches the screen's code ahead, while nothing else runs.
+ */
+export type ScreenGetter = (() => RouteComponent) & { preload?: () => void };
 
 const loadingScreen = () => <Screen testID="screen-loading" />;
 
@@ -23,7 +26,7 @@ const loadingScreen = () => <Screen testID="screen-loading" />;
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): ScreenGetter {
   const module = loadOnce(load);
   let component: RouteComponent | undefined;
-  return () => {
+  const getComponent = () => {
     if (component) return component;
     const ready = module.get();
     if (ready) {
@@ -42,4 +45,5 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     component = LazyScreen;
     return component;
   };
+  return Object.assign(getComponent, { preload: () => void module.get() });
 }

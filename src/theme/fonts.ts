@@ -36,7 +36,7 @@ export const fontFiles: Record<FontFamily, number> = {
   [Fonts.SEMI_BOLD_ITALIC]: Archivo_600SemiBold_Italic,
 };
 
-/** The faces the start screens draw with; the first frame waits for these alone. */
+/** The faces the start screens draw with; the splash leaves only once these are in. */
 export const START_FACES: readonly FontFamily[] = [Fonts.ROBOTO_REGULAR, Fonts.ROBOTO_BOLD, Fonts.POPPINS_MEDIUM, Fonts.POPPINS_BOLD];
 
 function facesOf(families: readonly FontFamily[]): Partial<Record<FontFamily, number>> {
@@ -49,7 +49,7 @@ const laterFaces = facesOf((Object.keys(fontFiles) as FontFamily[]).filter((fami
 /**
  * True once the start screens' faces are registered, or once loading them failed: a face
  * that did not load falls back to the system font rather than holding the app back. The
- * other faces load after the first frame.
+ * other faces load after these.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(startFaces);

@@ -14,7 +14,7 @@ function namedFiles(folder: 'Icons' | 'Images'): string[] {
 }
 
 describe.each([
-  ['Icons', ImageIcons, 86],
+  ['Icons', ImageIcons, 87],
   ['Images', Images, 141],
 ] as const)('the %s table', (folder, table, count) => {
   const files = namedFiles(folder);

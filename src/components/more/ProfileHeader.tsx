@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icons } from '../../Assets';
+import { ImageIcons } from '../../Assets';
 import { CurrencyTypes, ScreenNames } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootState } from '../../state/reducers';
 import { Colors, FontSizes, IconSizes, Metrics, UIConstants } from '../../theme';
 import { Avatar } from '../avatars/Avatar';
 import { ButtonNativeFeedback } from '../buttons/ButtonNativeFeedback';
-import { CustomIcon } from '../icons/CustomIcon';
+import { ImageIcon } from '../icons/ImageIcon';
 import { Space } from '../text/Space';
 import { UserBalanceText } from './UserBalanceText';
 
@@ -36,7 +36,8 @@ export function ProfileHeader() {
           style={[styles.amount, styles.cash]}
         />
         <Space horizontal small />
-        <CustomIcon name={Icons.MATERIALS_COMMUNITY.plusBox} color={Colors.GREEN} size={IconSizes.MEDIUM} />
+        {/* A picture, not a font glyph: the home's first frame need not wait for an icon font. */}
+        <ImageIcon source={ImageIcons.plusBox} size={IconSizes.MEDIUM} />
       </ButtonNativeFeedback>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ImageCache } from './types';
 
 export type { ImageCache } from './types';
@@ -10,6 +9,8 @@ const loaded = new Set<string>();
 export const imageCache: ImageCache = {
   cachedAddresses: async (addresses) => addresses.filter((address) => loaded.has(address)),
   async prefetch(address) {
+    // The picture library is fetched with the first picture asked for, not with the first screen.
+    const { Image } = await import('expo-image');
     const held = await Image.prefetch(address);
     if (held) loaded.add(address);
     return held;

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { completePress } from '../../../components/testing/touch';
 import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
+import { warZoneHome } from '../../../navigation/homeScreen';
+import { useAppFonts } from '../../../theme/fonts';
 import { SplashScreen, type SplashScreenProps } from '../splash/SplashScreen';
 
 const mockNavigate = jest.fn();
@@ -9,6 +11,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useIsFocused: () => true,
 }));
+
+jest.mock('../../../navigation/homeScreen', () => ({ warZoneHome: Object.assign(() => null, { preload: jest.fn() }) }));
+jest.mock('../../../theme/fonts', () => ({ ...jest.requireActual('../../../theme/fonts'), useAppFonts: jest.fn(() => true) }));
 
 const events = () => jest.mocked(AppAnalyticsService.trackEvent).mock.calls;
 
@@ -21,13 +26,14 @@ function renderSplash(overrides: Partial<SplashScreenProps> = {}) {
     syncAppData: jest.fn(),
     ...overrides,
   };
-  render(<SplashScreen {...props} />);
-  return props;
+  const { rerender } = render(<SplashScreen {...props} />);
+  return { ...props, redraw: () => rerender(<SplashScreen {...props} />) };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockReset();
+  jest.mocked(useAppFonts).mockReturnValue(true);
   jest.spyOn(AppAnalyticsService, 'trackEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -48,12 +54,33 @@ describe('where the splash goes after half a second', () => {
     expect(events()).toEqual([['appVisit'], ['screenVisit', { routeName }]]);
   });
 
+  it('shows at once but leaves only once the start faces are in, however long they take', () => {
+    jest.mocked(useAppFonts).mockReturnValue(false);
+    const splash = renderSplash({ languageSelected: 'hi' });
+    expect(screen.getByTestId('splash-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    jest.mocked(useAppFonts).mockReturnValue(true);
+    splash.redraw();
+    splash.redraw();
+    expect(mockNavigate.mock.calls).toEqual([['Login']]);
+  });
+
   it('syncs a signed-in player instead of navigating', () => {
     const props = renderSplash({ isLoggedIn: true, userId: 'u1001', languageSelected: 'en' });
     act(() => jest.advanceTimersByTime(500));
     expect(props.syncAppData).toHaveBeenCalledWith('u1001');
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(events()).toEqual([['appVisit'], ['appRevisit']]);
+  });
+
+  it.each([
+    ['a signed-in player', { isLoggedIn: true, userId: 'u1001' }, 1],
+    ['a first start', {}, 0],
+  ] as const)('fetches the home screen ahead while it waits for %s only', (_case, props, fetched) => {
+    jest.mocked(warZoneHome.preload!).mockClear();
+    renderSplash(props);
+    expect(warZoneHome.preload).toHaveBeenCalledTimes(fetched);
   });
 
   it('offers Try Again after a failed sync, which syncs again', () => {

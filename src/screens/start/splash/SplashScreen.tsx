@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../../Assets';
@@ -7,11 +7,13 @@ import { Button } from '../../../components/buttons/Button';
 import { EventsConfig } from '../../../constants/events';
 import { InitializeLanguage } from '../../../i18n';
 import { useBackPressToExit } from '../../../navigation/backPress';
+import { warZoneHome } from '../../../navigation/homeScreen';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
 import type { Id } from '../../../network/types/common';
 import type { LanguageKey } from '../../../services/Utility';
 import { Colors } from '../../../theme';
+import { useAppFonts } from '../../../theme/fonts';
 import { styles } from './styles';
 
 export interface SplashScreenProps {
@@ -27,6 +29,9 @@ const LOGIN_CHECK_DELAY = 500;
 export function SplashScreen({ isLoggedIn, syncError, userId, languageSelected, syncAppData }: SplashScreenProps) {
   const navigation = useNavigation();
   useBackPressToExit();
+  // The splash draws no text: it shows at once, and leaves once the next screens' faces are in.
+  const facesReady = useAppFonts();
+  const [waited, setWaited] = useState(false);
 
   // Navigates itself rather than through NavigationService, so each way records its visit once.
   const checkLogin = useCallback(() => {
@@ -51,11 +56,18 @@ export function SplashScreen({ isLoggedIn, syncError, userId, languageSelected, 
   useEffect(() => {
     AppAnalyticsService.trackEvent(EventsConfig.APP_VISIT);
     if (languageSelected) InitializeLanguage(languageSelected);
-    const timer = setTimeout(() => latestCheck.current(), LOGIN_CHECK_DELAY);
+    // A signed-in player's app sync comes next: the home's code is fetched while the splash waits anyway.
+    if (isLoggedIn) warZoneHome.preload?.();
+    const timer = setTimeout(() => setWaited(true), LOGIN_CHECK_DELAY);
     return () => clearTimeout(timer);
-    // Once per opening: the stored language and the check are read as they are then.
+    // Once per opening: the stored language and sign-in are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Both turn true once and stay so: the check runs once, with the props of that moment.
+  useEffect(() => {
+    if (waited && facesReady) latestCheck.current();
+  }, [waited, facesReady]);
 
   return (
     <View testID="screen-Splash" style={styles.screen}>

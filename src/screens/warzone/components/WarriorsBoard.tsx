@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LeaderboardCard, leaderboardRowHeight } from '../../../components/avatars/LeaderboardCard';
 import { Colors, Metrics } from '../../../theme';
@@ -30,12 +31,8 @@ export function rowsToFill(visibleHeight: number | undefined, podium: boolean): 
   return Math.max(1, Math.ceil(room / pitch));
 }
 
-/** The leaders: with three or more the first three stand on a podium and the rest follow in rows. */
-export function WarriorsBoard({ warriors = [], isToken = false, isScore = false, onRefresh, visibleHeight }: WarriorsBoardProps) {
-  const podium = warriors.length >= PODIUM;
-  const first = podium ? PODIUM : 0;
-  const rows: RankedLeader[] = warriors.slice(first).map((row, index) => ({ ...row, rank: first + index + 1 }));
-  const renderRow: ListRenderItem<RankedLeader> = ({ item }) => (
+const BoardRow = memo(function BoardRow({ item, isScore, isToken }: { item: RankedLeader; isScore: boolean; isToken: boolean }) {
+  return (
     <LeaderboardCard
       rank={item.rank}
       profilePic={item.profilePic}
@@ -48,6 +45,21 @@ export function WarriorsBoard({ warriors = [], isToken = false, isScore = false,
       highestScore={item.highestScore}
       scoreStyle={styles.score}
     />
+  );
+});
+
+/** The leaders: with three or more the first three stand on a podium and the rest follow in rows. */
+export function WarriorsBoard({ warriors = [], isToken = false, isScore = false, onRefresh, visibleHeight }: WarriorsBoardProps) {
+  const podium = warriors.length >= PODIUM;
+  const first = podium ? PODIUM : 0;
+  // The same rows and row drawing across redraws, so that the list redraws no row it already shows.
+  const rows = useMemo<RankedLeader[]>(
+    () => warriors.slice(first).map((row, index) => ({ ...row, rank: first + index + 1 })),
+    [warriors, first],
+  );
+  const renderRow = useCallback<ListRenderItem<RankedLeader>>(
+    ({ item }) => <BoardRow item={item} isScore={isScore} isToken={isToken} />,
+    [isScore, isToken],
   );
   return (
     <FlatList

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '../../../theme';
 import { WarriorsBoard } from '../components/WarriorsBoard';
@@ -12,8 +12,11 @@ export interface ContestBoardProps {
   isToken: boolean;
 }
 
-/** One tab of the contest's boards, sized while it waits so that its first draw fills it and no more. */
-export function ContestBoard({ boards, scores, isToken }: ContestBoardProps) {
+/**
+ * One tab of the contest's boards, sized while it waits so that its first draw fills it and
+ * no more; the tab view's own redraws (its layout, a tab change) leave it as it is.
+ */
+export const ContestBoard = memo(function ContestBoard({ boards, scores, isToken }: ContestBoardProps) {
   const [{ warriors, topScorers, loading }, setBoards] = useState(boards.get);
   // A reply is drawn in a task of its own, after the reply's own work has ended.
   useEffect(() => {
@@ -35,4 +38,4 @@ export function ContestBoard({ boards, scores, isToken }: ContestBoardProps) {
       )}
     </View>
   );
-}
+});

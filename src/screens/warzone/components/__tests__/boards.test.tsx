@@ -5,6 +5,19 @@ import { LeaderStand } from '../LeaderStand';
 import { PlayersBoard } from '../PlayersBoard';
 import { rowsToFill, WarriorsBoard } from '../WarriorsBoard';
 
+// Counts the rows drawn, to show which redraws reach them.
+const mockRowDraws = { count: 0 };
+jest.mock('../../../../components/avatars/LeaderboardCard', () => {
+  const actual = jest.requireActual('../../../../components/avatars/LeaderboardCard');
+  return {
+    ...actual,
+    LeaderboardCard: (props: object) => {
+      mockRowDraws.count += 1;
+      return actual.LeaderboardCard(props);
+    },
+  };
+});
+
 const leader = (n: number) => ({ userId: `u${n}`, userName: `player${n}`, phone: '9876543210', profilePic: `pic${n}`, totalPrizeWon: 100 - n, highestScore: 900 - n });
 
 describe('WarriorsBoard', () => {
@@ -41,6 +54,15 @@ describe("a board's first draw", () => {
     ['room for none beside the podium', 200, true, 1],
   ])('%s: %s high, podium %s, %s rows', (_case, height, podium, rows) => {
     expect(rowsToFill(height, podium)).toBe(rows);
+  });
+
+  it('redraws no row it shows when drawn again with the same leaders', () => {
+    const warriors = Array.from({ length: 50 }, (_, i) => leader(i + 1));
+    const { rerender } = render(<WarriorsBoard warriors={warriors} visibleHeight={505} />);
+    const drawn = mockRowDraws.count;
+    rerender(<WarriorsBoard warriors={warriors} visibleHeight={505} />);
+    rerender(<WarriorsBoard warriors={warriors} visibleHeight={600} />);
+    expect(mockRowDraws.count).toBe(drawn);
   });
 
   it('draws only those rows at first', () => {

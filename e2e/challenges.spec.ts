@@ -18,18 +18,20 @@ interface Player {
   sent(event: string): unknown[];
 }
 
-// Socket.IO writes an event as 42["name",payload].
+// Socket.IO writes an event as 42["name",payload], over a WebSocket frame or, before the
+// upgrade, in a polling request's body (packets split by a record separator).
 function recordSocketEvents(page: Page): Player['sent'] {
-  const frames: Array<[string, unknown]> = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const text = String(payload);
-      if (!text.startsWith('42')) return;
-      const [name, body] = JSON.parse(text.slice(2)) as [string, unknown];
-      frames.push([name, body]);
-    }),
-  );
-  return (event) => frames.filter(([name]) => name === event).map(([, body]) => body);
+  const events: Array<[string, unknown]> = [];
+  const record = (packet: string) => {
+    if (!packet.startsWith('42')) return;
+    const [name, body] = JSON.parse(packet.slice(2)) as [string, unknown];
+    events.push([name, body]);
+  };
+  page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => record(String(payload))));
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/socket.io/')) (request.postData() ?? '').split('\x1e').forEach(record);
+  });
+  return (event) => events.filter(([name]) => name === event).map(([, body]) => body);
 }
 
 /** The games list as an earlier run's games sync left it in the stored copy. */
@@ -52,7 +54,8 @@ async function signIn(browser: Browser, player: SeededPlayer): Promise<Player> {
   await storeGames(page, player);
   await page.goto('/');
   await page.getByTestId('screen-WarZone').waitFor();
-  await page.evaluate(() => (window as unknown as { tarvixOverlays: { connectAppSocket(): void } }).tarvixOverlays.connectAppSocket());
+  // Once connected the player can be challenged.
+  await page.evaluate(() => (window as unknown as { tarvixOverlays: { connectAppSocket(): Promise<void> } }).tarvixOverlays.connectAppSocket());
   return { page, sent };
 }
 
@@ -69,14 +72,23 @@ async function openPanel(page: Page, player: Opponent): Promise<void> {
   await settled(page.getByTestId('challenge-game'));
 }
 
-/** Chooses a game (by its place in the row) and a contest, then challenges. */
-async function challenge(page: Page, gameIndex: number, contestId: string): Promise<void> {
-  if (gameIndex > 0) await page.getByTestId('game-thumbnail').nth(gameIndex).click();
+/** The panel opens on the first game of the home's list: the new ones come first. */
+async function chooseGame(page: Page, gameId: string, name: string): Promise<void> {
+  const chosen = page.getByText(`Select contest for ${name}.`);
+  if (!(await chosen.isVisible())) await page.getByTestId(`challenge-game-${gameId}`).getByTestId('game-thumbnail').click();
+  await expect(chosen).toBeVisible();
+}
+
+/** Chooses a game and a contest, then challenges. */
+async function challenge(page: Page, game: [string, string], contestId: string): Promise<void> {
+  await chooseGame(page, ...game);
   await page.getByTestId(`challenge-contest-${contestId}`).click();
   await page.getByTestId('challenge-send').click();
 }
 
 const banner = (page: Page) => page.getByTestId('challenge-banner');
+const FRUIT_CHOP: [string, string] = ['g1', 'Fruit Chop'];
+const CARROM_STRIKE: [string, string] = ['g2', 'Carrom Strike'];
 
 test('a challenge accepted: the panel, the wait, the banner, both play to the result and the books are kept', async ({ browser, request }) => {
   const arjun = await signIn(browser, 'arjun');
@@ -94,7 +106,7 @@ test('a challenge accepted: the panel, the wait, the banner, both play to the re
   await screenshot(arjun.page, 'challenge-03-back-on-contests');
 
   await openPanel(arjun.page, opponent('priya'));
-  await expect(arjun.page.getByText('Select contest for Fruit Chop.')).toBeVisible();
+  await chooseGame(arjun.page, ...FRUIT_CHOP);
   await expect(arjun.page.getByTestId('challenge-contest-c12')).toBeVisible();
   await expect(arjun.page.getByTestId('challenge-send')).toBeDisabled();
   await screenshot(arjun.page, 'challenge-04-panel');
@@ -136,7 +148,7 @@ test('a refused challenge, and one left to lapse', async ({ browser }) => {
   const priya = await signIn(browser, 'priya');
 
   await openPanel(arjun.page, opponent('priya'));
-  await challenge(arjun.page, 0, 'c12');
+  await challenge(arjun.page, FRUIT_CHOP, 'c12');
   await banner(priya.page).getByText('Reject').click();
   await expect(arjun.page.getByText('Sorry! Opponent rejected your challenge.')).toBeVisible();
   await expect(arjun.page.getByText('Go Back')).toBeVisible();
@@ -149,7 +161,7 @@ test('a refused challenge, and one left to lapse', async ({ browser }) => {
   await screenshot(arjun.page, 'challenge-12-back-home');
 
   await openPanel(arjun.page, opponent('priya'));
-  await challenge(arjun.page, 0, 'c12');
+  await challenge(arjun.page, FRUIT_CHOP, 'c12');
   await expect(banner(priya.page)).toBeVisible();
   const shown = Date.now();
   await expect(banner(priya.page)).toHaveCount(0, { timeout: 20_000 });
@@ -171,7 +183,7 @@ test('a busy opponent, and one on the other phone platform', async ({ browser, r
   await expect(priya.page.getByText('Finding suitable opponent for you...')).toBeVisible();
 
   await openPanel(arjun.page, opponent('priya'));
-  await challenge(arjun.page, 0, 'c12');
+  await challenge(arjun.page, FRUIT_CHOP, 'c12');
   await expect(arjun.page.getByText('Oops! Opponent is currently playing another battle.')).toBeVisible();
   await screenshot(arjun.page, 'challenge-14-busy');
   await arjun.page.getByText('OK').click();
@@ -194,7 +206,7 @@ test('the first to finish keeps playing; his opponent sees the score to beat for
   const priya = await signIn(browser, 'priya');
 
   await openPanel(arjun.page, opponent('priya'));
-  await challenge(arjun.page, 1, 'c22');
+  await challenge(arjun.page, CARROM_STRIKE, 'c22');
   await expect(priya.page.getByText('arjun has challenged you in Carrom Strike.')).toBeVisible();
   await banner(priya.page).getByText('Accept').click();
   for (const { page } of [arjun, priya]) await expect(page.getByTestId('game-page')).toBeVisible();

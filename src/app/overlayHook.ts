@@ -31,8 +31,8 @@ export function installOverlayHook(): void {
     element: createElement,
     shimmers: ShimmersIndex,
     navigationState: () => NavigationService.rootState(),
-    // Connects the signed-in player's app socket as the War Zone home does when it opens.
-    connectAppSocket: () => AppSocket.connect(String(networkSession().currentUser())),
+    // Connects the signed-in player's app socket as the War Zone home does when it opens; resolves once connected.
+    connectAppSocket: () => new Promise<void>((connected) => AppSocket.connect(String(networkSession().currentUser()), connected)),
     services: {
       validateBalanceForBattle,
       payWithRazorPay,

@@ -141,12 +141,14 @@ export function ChallengeGamePanel({ opponentUser, games, userId, userData }: Ch
         contentContainerStyle={styles.gamesContent}
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item, index }) => (
-          <GameThumbnail
-            source={{ uri: item.thumbnail }}
-            selected={item.id === selectedGameId}
-            thumbnailSize={item.id === selectedGameId ? 1.2 * THUMBNAIL : THUMBNAIL}
-            onPress={() => onSelectGame(item.id, index)}
-          />
+          <View testID={`challenge-game-${item.id}`}>
+            <GameThumbnail
+              source={{ uri: item.thumbnail }}
+              selected={item.id === selectedGameId}
+              thumbnailSize={item.id === selectedGameId ? 1.2 * THUMBNAIL : THUMBNAIL}
+              onPress={() => onSelectGame(item.id, index)}
+            />
+          </View>
         )}
       />
       <Text bold style={styles.selectText}>

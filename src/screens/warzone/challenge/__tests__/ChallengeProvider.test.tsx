@@ -133,15 +133,33 @@ describe('incoming challenges', () => {
     expect(screen.queryByText('Entry Fee: ') !== null).toBe(texts.includes('Entry Fee: '));
   });
 
-  it('closes every listed challenge with one refusal each, and none of their expiries fires later', () => {
+  it('closes every listed challenge with one refusal each, and disarms their expiries', () => {
+    const arm = jest.spyOn(global, 'setTimeout');
+    const disarm = jest.spyOn(global, 'clearTimeout');
     mount();
     ['b1', 'b2'].forEach((battleId) => push(challenge(battleId)));
+    const expiries = arm.mock.calls.flatMap(([, delay], call) => (delay === CHALLENGE_EXPIRY_MS ? [arm.mock.results[call].value] : []));
     const done = jest.fn();
     act(() => Challenge.closeAll(done));
     expect(done).toHaveBeenCalledTimes(1);
+    expect(expiries).toHaveLength(2);
+    expiries.forEach((timer) => expect(disarm).toHaveBeenCalledWith(timer));
     expect(screen.queryByTestId('challenge-banner')).toBeNull();
     wait(2 * CHALLENGE_EXPIRY_MS);
     expect(refusals().sort()).toEqual(['b1', 'b2']);
+  });
+
+  it('gives the same battle offered again after an answer its full 15 s', () => {
+    mount();
+    push(challenge('b1'));
+    fireEvent.press(screen.getByText('Reject'));
+    wait(10000);
+    push(challenge('b1'));
+    wait(CHALLENGE_EXPIRY_MS - 1);
+    expect(screen.getByTestId('challenge-banner')).toBeOnTheScreen();
+    wait(1);
+    expect(screen.queryByTestId('challenge-banner')).toBeNull();
+    expect(refusals()).toEqual(['b1', 'b1']);
   });
 
   it('forgets the challenges of a player who signs out, without answering them for whoever signs in next', () => {
@@ -185,6 +203,22 @@ describe('Accept', () => {
 
     wait(2 * CHALLENGE_EXPIRY_MS);
     expect(responses()).toHaveLength(3);
+  });
+
+  it('while another battle is on screen: that battle is popped without a quit, the connection stays and loses its listeners', async () => {
+    mount();
+    const earlierBattle = jest.fn();
+    game$.on('result', earlierBattle);
+    push(challenge('b1'));
+    await tapAccept();
+    await balanceAnswers(RICH);
+    expect(game$.listeners('result')).toBe(0);
+    expect(game$.disconnects).toBe(0);
+    expect(game$.sentOf('quitBattle')).toEqual([]);
+    expect(game$.sentOf('joinChallenge')).toEqual([{ userId: 'u1002', battleId: 'b1' }]);
+    expect(nav.popToTop).toHaveBeenCalledTimes(1);
+    act(() => game$.deliver('result', { status: 'completed', result: [] }));
+    expect(earlierBattle).not.toHaveBeenCalled();
   });
 
   it('a double tap checks one balance and accepts one challenge, the next one only when answered', async () => {

@@ -60,6 +60,8 @@ export function useTournament(input: TournamentLoadInput) {
   const [isLoading, setIsLoading] = useState(false);
   const [isJoining, setIsJoining] = useState(false);
   const alive = useRef(true);
+  // One load at a time, so that the flipped flag ends where it started.
+  const loading = useRef(false);
   const gameRef = useRef(game);
   const playRef = useRef(input.play);
   playRef.current = input.play;
@@ -108,13 +110,18 @@ export function useTournament(input: TournamentLoadInput) {
 
   const checkUserTournament = useCallback(
     (afterJoin: boolean) => {
+      if (!afterJoin && loading.current) return;
       const toggle = afterJoin ? toggleJoining : toggleLoading;
+      const mark = (on: boolean) => {
+        if (!afterJoin) loading.current = on;
+        toggle();
+      };
       const gameId = gameRef.current.id ?? '';
-      toggle();
+      mark(true);
       checkUserJoinedTournament({ userId, tournamentContestId: tournamentId, gameId })
         .then(
           (reply) => {
-            toggle();
+            mark(false);
             if (!alive.current) return;
             const status = isSuccess(reply) ? readTournamentUserStatus(reply.result.data) : undefined;
             if (!status) {
@@ -144,7 +151,7 @@ export function useTournament(input: TournamentLoadInput) {
             else showJoined();
           },
           (error: unknown) => {
-            toggle();
+            mark(false);
             if (alive.current) showErrorGoingBack(errorText(error));
           },
         )
@@ -155,18 +162,24 @@ export function useTournament(input: TournamentLoadInput) {
 
   const getReferralTournamentDetails = useCallback(
     (id: Id) => {
+      if (loading.current) return;
+      loading.current = true;
       toggleLoading();
+      const settled = () => {
+        loading.current = false;
+        toggleLoading();
+      };
       getReferralTournament(id)
         .then(
           (reply) => {
-            toggleLoading();
+            settled();
             if (!alive.current) return;
             const tournament = isSuccess(reply) ? readTournament(reply.result.data) : undefined;
             if (tournament) setStanding((state) => ({ ...state, tournament }));
             else showErrorGoingBack(messageOf(reply));
           },
           (error: unknown) => {
-            toggleLoading();
+            settled();
             if (alive.current) showErrorGoingBack(errorText(error));
           },
         )
@@ -182,11 +195,16 @@ export function useTournament(input: TournamentLoadInput) {
 
   const loadGame = useCallback(
     (gameId: Id) => {
+      loading.current = true;
       toggleLoading();
+      const settled = () => {
+        loading.current = false;
+        toggleLoading();
+      };
       getGameDetails(gameId)
         .then(
           (reply) => {
-            toggleLoading();
+            settled();
             if (!alive.current) return;
             const found = isSuccess(reply) ? readGame(reply.result.data) : undefined;
             if (!found) {
@@ -196,7 +214,7 @@ export function useTournament(input: TournamentLoadInput) {
             keepGame(found);
             goOnWithGame();
           },
-          () => toggleLoading(),
+          settled,
         )
         .catch(() => undefined);
     },

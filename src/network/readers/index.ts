@@ -16,10 +16,3 @@ export { readIssues, readPayouts, readTransactions } from './wallet';
 export { readGame, readGameAndContest, readGameContests, readLeaderboardEntries } from './games';
 export { readChallengeRequest } from './challenges';
 export { readBattleHistory, readTournamentHistory } from './history';
-export {
-  readReferralLeaderboard,
-  readTournament,
-  readTournamentLeaderboard,
-  readTournamentLiveStatus,
-  readTournamentUserStatus,
-} from './tournaments';

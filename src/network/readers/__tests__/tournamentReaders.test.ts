@@ -1,4 +1,4 @@
-import { readReferralLeaderboard, readTournamentLeaderboard, readTournamentUserStatus } from '..';
+import { readReferralLeaderboard, readTournamentLeaderboard, readTournamentUserStatus } from '../tournaments';
 
 describe('the tournament readers', () => {
   it.each([

@@ -48,9 +48,17 @@ export function PlayersBoard({
   forReferral = false,
   onPress,
 }: PlayersBoardProps) {
-  // Pictures go into the cache before their rows are drawn.
+  // The pictures go into the cache once the first rows are on the screen: a board of a
+  // thousand rows would otherwise start a thousand downloads before its first frame.
   useEffect(() => {
-    void fetchImages(warriors.map((row) => row.profilePic));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void fetchImages(warriors.map((row) => row.profilePic)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [warriors]);
 
   const renderRow: ListRenderItem<BoardRow> = ({ item }) => (

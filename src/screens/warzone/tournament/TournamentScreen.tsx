@@ -143,6 +143,7 @@ export function TournamentScreen(props: TournamentScreenProps) {
   return (
     <Screen noContainerPadding testID="screen-TournamentScreen">
       <ScrollView
+        testID="tournament-page"
         style={styles.scroll}
         contentContainerStyle={styles.page}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} tintColor={Colors.WHITE} />}

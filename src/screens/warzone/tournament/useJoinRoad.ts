@@ -3,7 +3,7 @@ import { EventsConfig, ScreenNames } from '../../../constants';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { AppAnalyticsService } from '../../../network/AppAnalyticsService';
 import { checkTournamentStatus, joinTournament as postJoin } from '../../../network/api';
-import { readTournamentLiveStatus } from '../../../network/readers';
+import { readTournamentLiveStatus } from '../../../network/readers/tournaments';
 import { isSuccess, messageOf } from '../../../network/reply';
 import type { Id } from '../../../network/types/common';
 import type { Game } from '../../../network/types/games';

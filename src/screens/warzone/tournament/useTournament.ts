@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { checkUserJoinedTournament, getGameDetails, getReferralTournament, getTournamentDetails } from '../../../network/api';
-import { readGame, readTournament, readTournamentUserStatus } from '../../../network/readers';
+import { readGame } from '../../../network/readers';
+import { readTournament, readTournamentUserStatus } from '../../../network/readers/tournaments';
 import { isSuccess, messageOf } from '../../../network/reply';
 import type { Id } from '../../../network/types/common';
 import type { Game } from '../../../network/types/games';
@@ -59,6 +60,8 @@ export function useTournament(input: TournamentLoadInput) {
   const [isLoading, setIsLoading] = useState(false);
   const [isJoining, setIsJoining] = useState(false);
   const alive = useRef(true);
+  // One load at a time, so that the flipped flag ends where it started.
+  const loading = useRef(false);
   const gameRef = useRef(game);
   const playRef = useRef(input.play);
   playRef.current = input.play;
@@ -107,13 +110,18 @@ export function useTournament(input: TournamentLoadInput) {
 
   const checkUserTournament = useCallback(
     (afterJoin: boolean) => {
+      if (!afterJoin && loading.current) return;
       const toggle = afterJoin ? toggleJoining : toggleLoading;
+      const mark = (on: boolean) => {
+        if (!afterJoin) loading.current = on;
+        toggle();
+      };
       const gameId = gameRef.current.id ?? '';
-      toggle();
+      mark(true);
       checkUserJoinedTournament({ userId, tournamentContestId: tournamentId, gameId })
         .then(
           (reply) => {
-            toggle();
+            mark(false);
             if (!alive.current) return;
             const status = isSuccess(reply) ? readTournamentUserStatus(reply.result.data) : undefined;
             if (!status) {
@@ -143,7 +151,7 @@ export function useTournament(input: TournamentLoadInput) {
             else showJoined();
           },
           (error: unknown) => {
-            toggle();
+            mark(false);
             if (alive.current) showErrorGoingBack(errorText(error));
           },
         )
@@ -154,18 +162,24 @@ export function useTournament(input: TournamentLoadInput) {
 
   const getReferralTournamentDetails = useCallback(
     (id: Id) => {
+      if (loading.current) return;
+      loading.current = true;
       toggleLoading();
+      const settled = () => {
+        loading.current = false;
+        toggleLoading();
+      };
       getReferralTournament(id)
         .then(
           (reply) => {
-            toggleLoading();
+            settled();
             if (!alive.current) return;
             const tournament = isSuccess(reply) ? readTournament(reply.result.data) : undefined;
             if (tournament) setStanding((state) => ({ ...state, tournament }));
             else showErrorGoingBack(messageOf(reply));
           },
           (error: unknown) => {
-            toggleLoading();
+            settled();
             if (alive.current) showErrorGoingBack(errorText(error));
           },
         )
@@ -181,11 +195,16 @@ export function useTournament(input: TournamentLoadInput) {
 
   const loadGame = useCallback(
     (gameId: Id) => {
+      loading.current = true;
       toggleLoading();
+      const settled = () => {
+        loading.current = false;
+        toggleLoading();
+      };
       getGameDetails(gameId)
         .then(
           (reply) => {
-            toggleLoading();
+            settled();
             if (!alive.current) return;
             const found = isSuccess(reply) ? readGame(reply.result.data) : undefined;
             if (!found) {
@@ -195,7 +214,7 @@ export function useTournament(input: TournamentLoadInput) {
             keepGame(found);
             goOnWithGame();
           },
-          () => toggleLoading(),
+          settled,
         )
         .catch(() => undefined);
     },

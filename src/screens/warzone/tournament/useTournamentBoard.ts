@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getTournamentLeaderboard, referralLeaderboard } from '../../../network/api';
-import { readReferralLeaderboard, readTournamentLeaderboard } from '../../../network/readers';
+import { readReferralLeaderboard, readTournamentLeaderboard } from '../../../network/readers/tournaments';
 import { isSuccess } from '../../../network/reply';
 import type { Id } from '../../../network/types/common';
 import { fetchImages } from '../../../services/helpers';

@@ -11,7 +11,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { ScreenNames } from '../../../navigation/ScreenNames';
 import type { HomeParamList } from '../../../navigation/routeParams';
 import { checkTournamentStatus } from '../../../network/api';
-import { readTournamentLiveStatus } from '../../../network/readers';
+import { readTournamentLiveStatus } from '../../../network/readers/tournaments';
 import { isSuccess } from '../../../network/reply';
 import { backButton } from '../../../platform/backButton';
 import { Dialog } from '../../../services/handles';

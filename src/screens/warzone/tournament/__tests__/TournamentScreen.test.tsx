@@ -133,6 +133,22 @@ describe('the tournament screen loads', () => {
     expect(nav.goBack).toHaveBeenCalled();
   });
 
+  it('a pull while a check runs asks nothing more, and the spinner ends with the check', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    calls.checkUserJoinedTournament.mockImplementation(() => status({}));
+    open();
+    await shown();
+    calls.checkUserJoinedTournament.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const refresh = () => screen.getByTestId('tournament-page').props.refreshControl;
+    act(() => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    act(() => refresh().props.onRefresh());
+    expect(calls.checkUserJoinedTournament).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ statusCode: 200, result: { data: { hasUserJoined: true, tournament: tournament(-HOUR, HOUR) } } }));
+    expect(refresh().props.refreshing).toBe(false);
+    expect(screen.getByTestId('tournament-action')).toHaveTextContent(/Play Now/);
+  });
+
   it('an ended tournament the player never joined says so instead of waiting for ever', async () => {
     calls.checkUserJoinedTournament.mockImplementation(() => ok({ hasEnded: true }));
     calls.getTournamentDetails.mockImplementation(() => ok({ hasUserJoined: false, hasEnded: true, tournamentContest: tournament(-2 * HOUR, -HOUR) }));

@@ -1,6 +1,6 @@
 import { routePlaceholder } from '../RoutePlaceholder';
 
-export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen', { exitOnBack: true, drawnMark: 'home-complete' });
+export { WarZoneHomeScreen } from './home';
 export { GameContestsScreen } from './gameContests';
 export { GameContestScreen } from './gameContest';
 export { ChangeLanguage } from '../start/changeLanguage';

@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { RefreshControl, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createApp } from '../../../../app/createApp';
 import { NavigationService } from '../../../../navigation/NavigationService';
@@ -72,8 +73,15 @@ function renderHome(given: WarZoneHomeProps) {
   // The greetings wait only while a player is signed in.
   store.dispatch(setUserData({ id: 'u1001' } as WarZoneHomeProps['userData']));
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Home = () => <WarZoneHome {...given} />;
-  const view = render(
+  // The navigator keeps its screens as they are: new inputs reach the home through a subscription.
+  let current = given;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const Home = () => <WarZoneHome {...useSyncExternalStore(subscribe, () => current)} />;
+  const tree = () => (
     <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -81,9 +89,15 @@ function renderHome(given: WarZoneHomeProps) {
           <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
-  return { ...view, ref, store };
+  const view = render(tree());
+  // The store's answers reach the home as new inputs.
+  const setProps = (next: Partial<WarZoneHomeProps>) => {
+    current = { ...current, ...next };
+    act(() => listeners.forEach((listener) => listener()));
+  };
+  return { ...view, ref, store, setProps };
 }
 
 const campaignsAsked = () => moEngageRecord.calls.filter((call) => call.method === 'showInApp').length;
@@ -145,6 +159,27 @@ describe('the home when it mounts', () => {
     await act(async () => undefined);
     if (reported) expect(given.updateAppVersion).toHaveBeenCalledWith('u1001', 'android 2.3.1 45');
     else expect(given.updateAppVersion).not.toHaveBeenCalled();
+  });
+});
+
+describe('a pull on the home', () => {
+  it('asks for the games and the online players again, once while the first answer is awaited', async () => {
+    jest.mocked(getReward).mockResolvedValue({ statusCode: 404, result: { data: null } } as never);
+    const given = props();
+    const { setProps } = renderHome(given);
+    await act(async () => undefined);
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    // The store has not yet answered the mount's request: the mark holds the pull back.
+    act(pull);
+    expect(given.syncGames).toHaveBeenCalledTimes(1);
+
+    setProps({ loadingGames: true });
+    setProps({ loadingGames: false });
+    emit.mockClear();
+    act(pull);
+    expect(given.syncGames).toHaveBeenCalledTimes(2);
+    expect(given.gameLoading).toHaveBeenLastCalledWith(true);
+    expect(emit).toHaveBeenCalledWith('getOnlineUsers');
   });
 });
 

@@ -29,7 +29,8 @@ test('a head to head battle: search, pairing, play, a pending then a final resul
   await navigateTo(arjun, 'GameView', { game, contest });
   await expect(arjun.getByText('Finding suitable opponent for you...')).toBeVisible();
   await expect(arjun.getByText('Make sure you have a good internet connection!')).toBeVisible();
-  await expect(arjun.getByText('CHALLENGE')).toBeVisible();
+  // The home under the battle has a chip of that name too.
+  await expect(arjun.getByTestId('screen-GameView').getByText('CHALLENGE')).toBeVisible();
   await expect(arjun.getByText('Cancel')).toBeVisible();
   await screenshot(arjun, 'battle-01-searching');
 
@@ -144,7 +145,7 @@ test('a single-player contest: the game is created at once, back asks before qui
   await navigateTo(page, 'GameView', { game, contest });
   await expect(page.getByText('Creating game for you...')).toBeVisible();
   await expect(page.getByText('Cancel')).toHaveCount(0);
-  await expect(page.getByText('CHALLENGE')).toHaveCount(0);
+  await expect(page.getByTestId('screen-GameView').getByText('CHALLENGE')).toHaveCount(0);
   await screenshot(page, 'battle-13-solo-creating');
   await expect(gamePage(page).getByTestId('game-raise')).toBeVisible();
   await pressBack(page);

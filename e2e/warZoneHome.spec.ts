@@ -19,6 +19,17 @@ test.beforeEach(async ({ request }) => {
 const home = (page: Page) => page.getByTestId('screen-WarZone');
 const scroll = (page: Page) => page.getByTestId('home-scroll');
 
+/** The route on top of the home stack, with its parameters. */
+async function topRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
+  return page.evaluate(() => {
+    type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+    const hook = (window as unknown as { tarvixOverlays: { navigationState(): { routes: Route[] } | undefined } }).tarvixOverlays;
+    const routes = hook.navigationState()?.routes.find((route) => route.name === 'Home')?.state?.routes ?? [];
+    const { name, params } = routes[routes.length - 1] ?? { name: '' };
+    return { name, params };
+  });
+}
+
 /** Signs in on the login screen with the number and the code the SMS brings. */
 async function signInByCode(page: Page, phone: string) {
   await page.getByTestId('language-proceed').click();
@@ -141,8 +152,8 @@ test('the featured cards open their tournaments, links and pages; announcements 
   const card = (name: string) => page.getByTestId('featured-row').getByRole('button', { name });
   await expect(card('Fruit Chop Mega Cup')).toContainText('Join Now');
   await card('Fruit Chop Mega Cup').click();
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"tournamentId":"t1"');
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"forReferral":false');
+  await expect(page.getByTestId('screen-TournamentScreen')).toBeVisible();
+  expect(await topRoute(page)).toMatchObject({ name: 'TournamentScreen', params: { tournamentId: 't1', forReferral: false, game: { id: 'g1' } } });
   await screenshot(page, 'home-featured-tournament');
   await pressBack(page);
   await expect(home(page)).toBeVisible();
@@ -150,7 +161,8 @@ test('the featured cards open their tournaments, links and pages; announcements 
 
   await card('Refer and Rule').scrollIntoViewIfNeeded();
   await card('Refer and Rule').click();
-  await expect(page.getByTestId('screen-TournamentScreen-params')).toContainText('"forReferral":true');
+  await expect(page.getByTestId('screen-TournamentScreen')).toBeVisible();
+  expect(await topRoute(page)).toMatchObject({ name: 'TournamentScreen', params: { tournamentId: 't4', forReferral: true } });
   await pressBack(page);
   await expect(home(page)).toBeVisible();
 

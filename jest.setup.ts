@@ -51,3 +51,6 @@ jest.mock('./src/platform/fileParts', () => require('./src/platform/fileParts/fa
 jest.mock('./src/platform/facebookLogin', () => require('./src/platform/facebookLogin/fake'));
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 jest.mock('./src/platform/packageInstaller', () => require('./src/platform/packageInstaller/fake'));
+jest.mock('./src/platform/vibration', () => require('./src/platform/vibration/fake'));
+jest.mock('./src/platform/appState', () => require('./src/platform/appState/fake'));
+jest.mock('./src/platform/inlineVideo', () => require('./src/platform/inlineVideo/fake'));

@@ -29,7 +29,8 @@ test('a head to head battle: search, pairing, play, a pending then a final resul
   await navigateTo(arjun, 'GameView', { game, contest });
   await expect(arjun.getByText('Finding suitable opponent for you...')).toBeVisible();
   await expect(arjun.getByText('Make sure you have a good internet connection!')).toBeVisible();
-  await expect(arjun.getByText('CHALLENGE')).toBeVisible();
+  // The home under the battle has a chip of that name too.
+  await expect(arjun.getByTestId('screen-GameView').getByText('CHALLENGE')).toBeVisible();
   await expect(arjun.getByText('Cancel')).toBeVisible();
   await screenshot(arjun, 'battle-01-searching');
 
@@ -141,11 +142,21 @@ test('no opponent: the no-match text with Go Back and Try Again and no fee; Canc
 test('a single-player contest: the game is created at once, back asks before quitting, and the prize is paid', async ({ page, request }) => {
   const { game, contest } = await contestRecords(request, 'g1', 'c13');
   await openSignedIn(page);
+  // The home has the socket library in already, so the game may be created before a poll sees the text:
+  // what the battle screen draws while it waits is recorded as it appears.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => {
+      const screen = document.querySelector('[data-testid="screen-GameView"]') as HTMLElement | null;
+      if (screen) seen.push(screen.innerText);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await navigateTo(page, 'GameView', { game, contest });
-  await expect(page.getByText('Creating game for you...')).toBeVisible();
-  await expect(page.getByText('Cancel')).toHaveCount(0);
-  await expect(page.getByText('CHALLENGE')).toHaveCount(0);
-  await screenshot(page, 'battle-13-solo-creating');
+  await expect(gamePage(page).getByTestId('game-raise')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  expect(seen.some((text) => text.includes('Creating game for you...'))).toBe(true);
+  expect(seen.some((text) => /Cancel|CHALLENGE/.test(text))).toBe(false);
   await expect(gamePage(page).getByTestId('game-raise')).toBeVisible();
   await pressBack(page);
   await expect(page.getByText('You may lose this battle. Are you sure to quit game?')).toBeVisible();

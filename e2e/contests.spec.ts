@@ -59,11 +59,11 @@ test("a game's contests: the header, the strip and the cards in their order, wit
   await screenshot(page, 'contests-fruit-chop');
 
   await page.getByTestId('more-options').click();
-  await expect(page.getByText('HOW TO PLAY')).toBeVisible();
-  await settled(page.getByText('HOW TO PLAY'));
+  await expect(page.getByText('HOW TO PLAY', { exact: true })).toBeVisible();
+  await settled(page.getByText('HOW TO PLAY', { exact: true }));
   await screenshot(page, 'contests-menu');
   await pressBack(page);
-  await expect(page.getByText('HOW TO PLAY')).toBeHidden();
+  await expect(page.getByText('HOW TO PLAY', { exact: true })).toBeHidden();
 
   await card(page, 't1').click();
   await expect(page.getByTestId('tournament-title')).toHaveText('Fruit Chop');

@@ -10,7 +10,7 @@ const sharedEvents = async (page: Page) =>
 async function openReferAndEarn(page: Page, player: SeededPlayer) {
   await openSignedIn(page, player);
   await page.getByTestId('tab-Rewards').click();
-  await page.getByText('Refer Now', { exact: true }).click();
+  await page.getByTestId('screen-Rewards').getByText('Refer Now', { exact: true }).click();
   await expect(page.getByTestId('screen-ReferAndEarn')).toBeVisible();
 }
 

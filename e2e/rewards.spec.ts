@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEVSERVER, offerDailyReward, openSignedIn, resetServer, screenshot, setControls, settled } from './helpers';
+import { clearAppStorage, DEVSERVER, offerDailyReward, openSignedIn, resetServer, screenshot, setControls, settled, storeSignedInPlayer } from './helpers';
 
 const ARJUN = { id: 'u1001', token: 'demo-token-u1001' };
 
@@ -34,7 +34,14 @@ test('the daily draw: a refused claim can be tried again, the wheel stops on the
 }) => {
   await offerDailyReward(request, 'arjun');
   const before = await balancesOf(request);
-  await openRewards(page);
+  // The home offers the reward at start: the player puts it off, then claims it from the tab.
+  await clearAppStorage(page);
+  await storeSignedInPlayer(page, 'arjun');
+  await page.goto('/');
+  await page.getByTestId('spin-later').click();
+  await expect(page.getByTestId('screen-WarZone')).toBeVisible();
+  await page.getByTestId('tab-Rewards').click();
+  await expect(page.getByTestId('screen-Rewards')).toBeVisible();
   await screenshot(page, 'rewards-offered');
   await page.getByText('Claim your reward', { exact: true }).click();
   await expect(page.getByTestId('screen-SpinWheel')).toBeVisible();

@@ -238,7 +238,8 @@ export interface SeedWorld {
   games: Game[];
   contests: SeedContest[];
   tournaments: SeedTournament[];
-  promotions: Array<{ name: string; thumbnail: string; start: number; end: number; url?: string; route?: string }>;
+  /** `sitePage` is a page of the local site, `route` a link of the app. */
+  promotions: Array<{ name: string; thumbnail: string; start: number; end: number; sitePage?: string; route?: string }>;
   scores: SeedScore[];
   battles: SeedBattle[];
   transactions: Array<Transaction & { userId: string }>;
@@ -421,8 +422,8 @@ export function seedWorld(now: number, picture: Picture): SeedWorld {
     contests,
     tournaments,
     promotions: [
-      { name: 'Room contests are live', thumbnail: picture('promo-room-contests'), start: now - DAY, end: now + 7 * DAY, route: 'tarvix://app/external-contests/pubg' },
-      { name: 'Follow us', thumbnail: picture('promo-follow'), start: now - DAY, end: now + 30 * DAY, url: 'https://example.com/follow' },
+      { name: 'Room contests are live', thumbnail: picture('promo-room-contests'), start: now - DAY, end: now + 7 * DAY, route: 'tarvixgames://app/external-contests/pubg' },
+      { name: 'Follow us', thumbnail: picture('promo-follow'), start: now - DAY, end: now + 30 * DAY, sitePage: 'promotions/follow-us' },
     ],
     scores: [
       { userId: 'u1001', gameId: 'g1', contestId: 'c12', highestScore: 1500, totalPrizeWon: 180 },

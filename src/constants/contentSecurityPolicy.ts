@@ -1,4 +1,5 @@
 import { Settings } from './settings';
+import { VIDEO_EMBED_ORIGIN } from './videoEmbed';
 
 type DeploymentSettings = Pick<
   typeof Settings,
@@ -16,6 +17,7 @@ type DeploymentSettings = Pick<
   | 'geocodingHost'
   | 'paymentGatewayHost'
   | 'facebookGraphUrl'
+  | 'youtubeApiKey'
 >;
 
 export type PolicyDirective =
@@ -87,8 +89,9 @@ export function policySources(settings: DeploymentSettings = Settings): PolicySo
       graph,
       webSite,
     ]),
-    // The REST server's own pages: the Paytm top-up page and the identity check it names.
-    'frame-src': unique([webSite, rest]),
+    // The REST server's own pages (the Paytm top-up page, the identity check it names) and,
+    // where the deployment has a video key, the inline player's embed.
+    'frame-src': unique([webSite, rest, settings.youtubeApiKey ? VIDEO_EMBED_ORIGIN : undefined]),
     'media-src': unique(["'self'", bucket]),
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

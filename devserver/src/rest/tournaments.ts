@@ -50,7 +50,7 @@ export function tournamentsRouter(state: ServerState): Router {
         thumbnail: promo.thumbnail,
         startTime: iso(promo.start),
         endTime: iso(promo.end),
-        ...(promo.url ? { url: promo.url } : { hasRoute: Boolean(promo.route), route: promo.route }),
+        ...(promo.sitePage ? { url: `${state.publicUrl}/site/${promo.sitePage}` } : { hasRoute: Boolean(promo.route), route: promo.route }),
         scheduleEnd: false,
       }));
     res.json(ok([...tournaments, ...promotions]));

@@ -14,6 +14,8 @@ const PAGES: Record<string, string> = {
   'social/facebook': '@tarvixgames on Facebook',
   'social/instagram': '@tarvixgames on Instagram',
   'social/discord': 'Tarvix on Discord',
+  // The page a featured promotion opens outside the app.
+  'promotions/follow-us': 'Follow us',
 };
 
 function page(title: string): string {

@@ -42,6 +42,15 @@ describe("the web app's content-security policy", () => {
     expect(sources['form-action']).toEqual(["'self'", 'https://api.example.com']);
   });
 
+  it('frames the video embed only where the deployment has a video key', () => {
+    expect(policySources({ ...deployment, youtubeApiKey: '' })['frame-src']).not.toContain('https://www.youtube-nocookie.com');
+    expect(policySources({ ...deployment, youtubeApiKey: 'key-1' })['frame-src']).toEqual([
+      'https://www.example.com',
+      'https://api.example.com',
+      'https://www.youtube-nocookie.com',
+    ]);
+  });
+
   it('runs no script but its own: no inline code, no eval, no plug-ins', () => {
     const policy = contentSecurityPolicy(deployment);
     expect(policy).toContain("script-src 'self';");

@@ -1,6 +1,6 @@
 import { routePlaceholder } from '../RoutePlaceholder';
 
-export const WarZoneHomeScreen = routePlaceholder('WarZoneHomeScreen', { exitOnBack: true, drawnMark: 'home-complete' });
+// The home is a chunk of its own (its route names './home'): named here it would share a chunk with these.
 export { GameContestsScreen } from './gameContests';
 export { GameContestScreen } from './gameContest';
 export { ChangeLanguage } from '../start/changeLanguage';

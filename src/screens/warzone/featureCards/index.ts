@@ -1,2 +1,3 @@
 export { FeatureCard, type FeatureCardProps } from './FeatureCard';
+export { FeatureChipList } from './FeatureChipList';
 export { FeatureList } from './FeatureList';

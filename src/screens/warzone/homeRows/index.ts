@@ -1,0 +1,9 @@
+export { FestivalCard } from './FestivalCard';
+export { GameCard } from './GameCard';
+export { GameList } from './GameList';
+export { TournamentCard } from './TournamentCard';
+export { TournamentRow } from './TournamentRow';
+export { TrendingGameCard } from './TrendingGameCard';
+export { TrendingGamesList } from './TrendingGamesList';
+export { VideoCard } from './VideoCard';
+export { YoutubeStreamList } from './YoutubeStreamList';

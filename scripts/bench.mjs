@@ -244,6 +244,19 @@ function countSecondTimers(page) {
 
 // From the leaderboards' replies to the first table row drawn (after the podium), for a board of
 // a thousand rows; and the one-second timers while the contest list shows and after leaving it.
+// Records when the row matched by `selector` is first painted, for the board sections.
+const markRowsDrawn = (page, selector) =>
+  page.addInitScript((rowSelector) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(rowSelector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__benchRowsAt = performance.now();
+      });
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  }, selector);
+
 async function contestBoards(browser) {
   await fetch(`${projectUrl}/__devserver/contests/boards`, {
     method: 'POST',
@@ -255,16 +268,7 @@ async function contestBoards(browser) {
     const { context, page } = await throttledPage(browser);
     try {
       await storeSignedInPlayer(page);
-      await page.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="leaderboard-row-4"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__benchRowsAt = performance.now();
-          });
-        });
-        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-      });
+      await markRowsDrawn(page, '[data-testid="leaderboard-row-4"]');
       await page.goto(contestLink('/war-zone/contests/g1/c12'));
       await page.waitForFunction(() => window.__benchRowsAt !== undefined, undefined, { timeout: 120000 });
       paints.push(
@@ -317,16 +321,7 @@ async function referralBoardPaint(browser) {
     const { context, page } = await throttledPage(browser);
     try {
       await storeSignedInPlayer(page);
-      await page.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="players-board"] [data-testid="leaderboard-row-4"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__benchRowsAt = performance.now();
-          });
-        });
-        document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-      });
+      await markRowsDrawn(page, '[data-testid="players-board"] [data-testid="leaderboard-row-4"]');
       await page.goto(contestLink('/war-zone/tournament/t4/true/x/false'));
       await page.getByRole('tab', { name: 'Leaderboard' }).click({ timeout: 120000 });
       await page.waitForFunction(() => window.__benchRowsAt !== undefined, undefined, { timeout: 120000 });

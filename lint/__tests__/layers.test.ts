@@ -41,6 +41,13 @@ describe('the layer rules', () => {
     ]);
   });
 
+  it('keep what later screens draw out of the start-up modules, unless fetched with import()', async () => {
+    expect(await lint('app/startup.ts')).toEqual([
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: 'react-native-popup-menu' import is restricted/),
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/services\/UIServices' import is restricted/),
+    ]);
+  });
+
   it('let the store stand on its own', async () => {
     expect(await lint('state/store.ts')).toEqual([]);
   });

@@ -58,6 +58,13 @@ const NOT_AT_START = [
   },
 ];
 const LOADED_LATER = ['app/updatePrompts.ts', 'app/overlayHook.ts'];
+// The store, its flows and the network layer load at start: through an index they would
+// bring every reader and helper, also those only later screens use.
+const START_BARRELS = {
+  regex: `${OWN}((network/)?readers|services/helpers)(/index)?$`,
+  message: 'Import the reader or helper module itself: the index brings them all into the first file.',
+};
+const LAZY_NETWORK = ['network/firebase/DataFirebase.ts'];
 
 /** The layer rules for the app's sources under `src` (a test points them at its fixtures). */
 export function layersFor(src) {
@@ -73,7 +80,9 @@ export function layersFor(src) {
   return [
     // First, so that the folders' own rules below (which carry it too) take over.
     layer([`${src}/**`], [], HEAVY_SCHEMA_USERS.map((file) => `${src}/${file}`)),
-    layer([`${src}/network/**`], [ABOVE_NETWORK, SERVICES_INDEX]),
+    layer([`${src}/network/**`], [ABOVE_NETWORK, SERVICES_INDEX, START_BARRELS], LAZY_NETWORK.map((file) => `${src}/${file}`)),
+    layer(LAZY_NETWORK.map((file) => `${src}/${file}`), [ABOVE_NETWORK, SERVICES_INDEX]),
+    layer([`${src}/state/**`], [START_BARRELS]),
     layer([`${src}/platform/**`], [NETWORK_FROM_PLATFORM]),
     layer(HELPERS, [ABOVE_NETWORK, SERVICES_INDEX]),
     // The overlay handles stand below the network layer, which shows dialogs; they name the providers' types only.
@@ -82,7 +91,7 @@ export function layersFor(src) {
     layer([PANELS], [screensExcept('account/support/HelpAndSupport', 'warzone/challenge/ChallengeGame'), appExcept()]),
     layer([`${src}/components/**`], [screensExcept(), appExcept()], KIT_INDEXES),
     layer(KIT_INDEXES, [appExcept('withAppChecks')]),
-    layer([`${src}/app/**`], NOT_AT_START, LOADED_LATER.map((file) => `${src}/${file}`)),
+    layer([`${src}/app/**`], [...NOT_AT_START, START_BARRELS], LOADED_LATER.map((file) => `${src}/${file}`)),
     layer([`${src}/constants/**`], [CONSTANTS_ABOVE, NETWORK_CODE], [`${src}/constants/index.ts`, `${src}/constants/wallet.ts`]),
     // The constants index names the route table's ScreenNames, stack options and tabs.
     layer([`${src}/constants/index.ts`], [constantsExcept('navigation/(ScreenNames|stackOptions|tabs)$'), NETWORK_CODE]),

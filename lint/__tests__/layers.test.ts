@@ -48,6 +48,13 @@ describe('the layer rules', () => {
     ]);
   });
 
+  it('keep the reader and helper indexes out of the modules that load at start', async () => {
+    expect(await lint('state/barrels.ts')).toEqual([
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/network\/readers' import is restricted/),
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/services\/helpers' import is restricted/),
+    ]);
+  });
+
   it('let the store stand on its own', async () => {
     expect(await lint('state/store.ts')).toEqual([]);
   });

@@ -1,0 +1,5 @@
+import { readUserData } from '../network/readers';
+import { readUserData as readDirectly } from '../network/readers/user';
+import { isNewGame } from '../services/helpers';
+
+export const used = [readUserData, readDirectly, isNewGame];

@@ -59,10 +59,10 @@ const NOT_AT_START = [
 ];
 const LOADED_LATER = ['app/updatePrompts.ts', 'app/overlayHook.ts'];
 // The store, its flows and the network layer load at start: through an index they would
-// bring every reader and helper, also those only later screens use.
+// bring every reader, REST unit and helper, also those only later screens use.
 const START_BARRELS = {
-  regex: `${OWN}((network/)?readers|services/helpers)(/index)?$`,
-  message: 'Import the reader or helper module itself: the index brings them all into the first file.',
+  regex: `${OWN}((network/)?(readers|api)|services/helpers)(/index)?$`,
+  message: 'Import the reader, REST unit or helper module itself: the index brings them all into the first file.',
 };
 const LAZY_NETWORK = ['network/firebase/DataFirebase.ts'];
 

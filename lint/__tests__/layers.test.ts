@@ -48,8 +48,9 @@ describe('the layer rules', () => {
     ]);
   });
 
-  it('keep the reader and helper indexes out of the modules that load at start', async () => {
+  it('keep the reader, REST and helper indexes out of the modules that load at start', async () => {
     expect(await lint('state/barrels.ts')).toEqual([
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/network\/api' import is restricted/),
       expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/network\/readers' import is restricted/),
       expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/services\/helpers' import is restricted/),
     ]);

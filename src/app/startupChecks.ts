@@ -1,6 +1,6 @@
 import { IOS_APP, STORE_APP } from '../constants/flags';
 import { ConfigService } from '../network/ConfigService';
-import { getRemoteApkInfo } from '../network/api';
+import { getRemoteApkInfo } from '../network/api/packageVersion';
 import type { ApkInfo } from '../network/types/apk';
 import { deviceInfo } from '../platform/deviceInfo';
 import { Utility } from '../services/Utility';

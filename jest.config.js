@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   // The database SDK's browser build ships ES modules, some as .mjs.
   transform: { '^.+\\.mjs$': 'babel-jest' },
+  // As in the app build (metro.config.js): the menu package's sources, so the provider's own
+  // module and the index share one context.
+  moduleNameMapper: { '^react-native-popup-menu$': '<rootDir>/node_modules/react-native-popup-menu/src/index.js' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The bench's floor app is a project of its own.

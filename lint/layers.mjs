@@ -44,6 +44,28 @@ const HEAVY_SCHEMAS = {
 };
 const HEAVY_SCHEMA_USERS = ['screens/account/editProfile/profileForm.ts'];
 
+// The start-up modules of src/app ship in the first file: the update sheets and the UI
+// services are fetched with `import()` by the start that needs them, and of the menu
+// package only the provider is drawn at start.
+const NOT_AT_START = [
+  {
+    regex: `${OWN}(services/UIServices|screens/start/update)(/|$)`,
+    message: 'Load this with import() where it is first needed (as startupChecks.ts loads updatePrompts.ts); it stays out of the first file.',
+  },
+  {
+    regex: '^react-native-popup-menu$',
+    message: "Import the provider from 'react-native-popup-menu/src/MenuProvider'; the package index brings every menu renderer.",
+  },
+];
+const LOADED_LATER = ['app/updatePrompts.ts', 'app/overlayHook.ts'];
+// The store, its flows and the network layer load at start: through an index they would
+// bring every reader, REST unit and helper, also those only later screens use.
+const START_BARRELS = {
+  regex: `${OWN}((network/)?(readers|api)|services/helpers)(/index)?$`,
+  message: 'Import the reader, REST unit or helper module itself: the index brings them all into the first file.',
+};
+const LAZY_NETWORK = ['network/firebase/DataFirebase.ts'];
+
 /** The layer rules for the app's sources under `src` (a test points them at its fixtures). */
 export function layersFor(src) {
   const layer = (files, patterns, ignores = []) => ({
@@ -58,7 +80,9 @@ export function layersFor(src) {
   return [
     // First, so that the folders' own rules below (which carry it too) take over.
     layer([`${src}/**`], [], HEAVY_SCHEMA_USERS.map((file) => `${src}/${file}`)),
-    layer([`${src}/network/**`], [ABOVE_NETWORK, SERVICES_INDEX]),
+    layer([`${src}/network/**`], [ABOVE_NETWORK, SERVICES_INDEX, START_BARRELS], LAZY_NETWORK.map((file) => `${src}/${file}`)),
+    layer(LAZY_NETWORK.map((file) => `${src}/${file}`), [ABOVE_NETWORK, SERVICES_INDEX]),
+    layer([`${src}/state/**`], [START_BARRELS]),
     layer([`${src}/platform/**`], [NETWORK_FROM_PLATFORM]),
     layer(HELPERS, [ABOVE_NETWORK, SERVICES_INDEX]),
     // The overlay handles stand below the network layer, which shows dialogs; they name the providers' types only.
@@ -67,6 +91,7 @@ export function layersFor(src) {
     layer([PANELS], [screensExcept('account/support/HelpAndSupport', 'warzone/challenge/ChallengeGame'), appExcept()]),
     layer([`${src}/components/**`], [screensExcept(), appExcept()], KIT_INDEXES),
     layer(KIT_INDEXES, [appExcept('withAppChecks')]),
+    layer([`${src}/app/**`], [...NOT_AT_START, START_BARRELS], LOADED_LATER.map((file) => `${src}/${file}`)),
     layer([`${src}/constants/**`], [CONSTANTS_ABOVE, NETWORK_CODE], [`${src}/constants/index.ts`, `${src}/constants/wallet.ts`]),
     // The constants index names the route table's ScreenNames, stack options and tabs.
     layer([`${src}/constants/index.ts`], [constantsExcept('navigation/(ScreenNames|stackOptions|tabs)$'), NETWORK_CODE]),

@@ -41,6 +41,21 @@ describe('the layer rules', () => {
     ]);
   });
 
+  it('keep what later screens draw out of the start-up modules, unless fetched with import()', async () => {
+    expect(await lint('app/startup.ts')).toEqual([
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: 'react-native-popup-menu' import is restricted/),
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/services\/UIServices' import is restricted/),
+    ]);
+  });
+
+  it('keep the reader, REST and helper indexes out of the modules that load at start', async () => {
+    expect(await lint('state/barrels.ts')).toEqual([
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/network\/api' import is restricted/),
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/network\/readers' import is restricted/),
+      expect.stringMatching(/^@typescript-eslint\/no-restricted-imports: '\.\.\/services\/helpers' import is restricted/),
+    ]);
+  });
+
   it('let the store stand on its own', async () => {
     expect(await lint('state/store.ts')).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+// The provider alone: the package index brings every menu renderer, which only the screens with menus draw.
+import MenuProvider from 'react-native-popup-menu/src/MenuProvider';
 import { BottomModalProvider } from '../components/providers/BottomModalProvider';
 import { DialogProvider } from '../components/providers/DialogProvider';
 import { ImageViewerProvider } from '../components/providers/ImageViewerProvider';

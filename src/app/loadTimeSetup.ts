@@ -3,7 +3,7 @@ import { FRESHCHAT_APP_ID, FRESHCHAT_APP_KEY } from '../constants';
 import { Settings } from '../constants/settings';
 import '../platform/crashReporter';
 import { supportChat } from '../platform/supportChat';
-import { handleBackgroundMessages, setFreshchatNotificationConfig } from '../services/helpers';
+import { handleBackgroundMessages, setFreshchatNotificationConfig } from '../services/helpers/supportChatPush';
 
 interface TextDefaults {
   defaultProps?: { allowFontScaling?: boolean };

@@ -1,16 +1,12 @@
-import { createElement } from 'react';
-import { Images } from '../Assets';
 import { IOS_APP, STORE_APP } from '../constants/flags';
 import { ConfigService } from '../network/ConfigService';
-import { getRemoteApkInfo } from '../network/api';
+import { getRemoteApkInfo } from '../network/api/packageVersion';
 import type { ApkInfo } from '../network/types/apk';
-import type { OtaPackage } from '../platform/otaUpdates';
 import { deviceInfo } from '../platform/deviceInfo';
-import { BottomModal } from '../services/handles/BottomModal';
-import { showUpdateFeatures } from '../services/UIServices';
 import { Utility } from '../services/Utility';
-import { UpdateDownloadPanel } from '../screens/start/update/UpdateDownloadPanel';
-import { findOtaUpdate } from '../screens/start/update/updateJobs';
+
+// The update sheets and notes (and the kit they draw) are fetched only when a start needs them.
+const updatePrompts = () => import('./updatePrompts');
 
 /** The part before the first "."; an empty text gives 0, anything unreadable NaN, which compares false. */
 export function majorOf(versionName: string): number {
@@ -29,20 +25,6 @@ export function decideUpdate(
   return 'none';
 }
 
-function openUpdateSheet(remotePackage?: OtaPackage): void {
-  BottomModal.showModal({
-    single: true,
-    background: Images.splashScreen,
-    title: remotePackage ? 'New update available!' : 'New version available!',
-    render: () => createElement(UpdateDownloadPanel, remotePackage ? { remotePackage } : { newVersionAvailable: true }),
-  });
-}
-
-async function checkOta(): Promise<void> {
-  const update = await findOtaUpdate();
-  if (update) openUpdateSheet(update);
-}
-
 function rememberBucketVersion(info: ApkInfo | undefined): { versionName: string; versionCode: number | string } {
   const versionName = info?.apkData?.versionName ?? '';
   const versionCode = info?.apkData?.versionCode ?? '';
@@ -56,7 +38,7 @@ function rememberBucketVersion(info: ApkInfo | undefined): { versionName: string
 export async function runStartupChecks(): Promise<void> {
   void ConfigService.syncRemoteConfig();
   if (IOS_APP) {
-    await checkOta();
+    await (await updatePrompts()).checkOta();
     return;
   }
   let bucket;
@@ -67,8 +49,8 @@ export async function runStartupChecks(): Promise<void> {
   }
   const decision = decideUpdate(deviceInfo, bucket, STORE_APP);
   if (decision === 'package') {
-    showUpdateFeatures({ fromSplash: true, newVersionAvailable: true, onClose: () => openUpdateSheet() });
+    (await updatePrompts()).offerPackage();
   } else if (decision === 'ota') {
-    await checkOta();
+    await (await updatePrompts()).checkOta();
   }
 }

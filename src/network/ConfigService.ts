@@ -1,6 +1,6 @@
 import { TARVIX_BUCKET_URLS } from '../constants/endpoints';
 import { bucketClient } from './bucketClient';
-import { readRemoteConfig } from './readers';
+import { readRemoteConfig } from './readers/config';
 import { networkSession } from './session';
 
 function isMissing(body: unknown): boolean {

@@ -1,14 +1,9 @@
 import type { KYCDetails } from '../network/types/kyc';
-import {
-  readFundAccounts,
-  readGames,
-  readPlayerRoomContests,
-  readRemoteConfig,
-  readSocialRewardClaims,
-  readUserChats,
-  readUserData,
-  readWarriors,
-} from '../network/readers';
+import { readUserChats } from '../network/readers/chats';
+import { readRemoteConfig } from '../network/readers/config';
+import { readFundAccounts, readGames, readPlayerRoomContests, readWarriors } from '../network/readers/lists';
+import { readSocialRewardClaims } from '../network/readers/rewards';
+import { readUserData } from '../network/readers/user';
 import { isPlainObject } from './secrets';
 
 // The server's records kept in the stored copy, read back as a live reply is read: a

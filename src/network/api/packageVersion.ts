@@ -1,6 +1,6 @@
 import { TARVIX_BUCKET_URLS } from '../../constants/endpoints';
 import { bucketClient } from '../bucketClient';
-import { readApkInfoFile } from '../readers';
+import { readApkInfoFile } from '../readers/config';
 import type { ApkInfo } from '../types/apk';
 
 /** The package version file: a list whose first element describes the newest package. */

@@ -1,7 +1,8 @@
 import { APP_SOCKET_EVENTS } from '../../constants/events';
 import { APP_SOCKET_URL } from '../../constants/endpoints';
 import { Challenge, Dialog } from '../../services/handles';
-import { readChallengeRequest, readWarriors } from '../readers';
+import { readChallengeRequest } from '../readers/challenges';
+import { readWarriors } from '../readers/lists';
 import { networkSession } from '../session';
 import type { ChallengeUnsuccessful } from '../types/sockets';
 import { SocketConnection } from './SocketConnection';

@@ -2,7 +2,7 @@ import { CurrencyTypes } from '../../constants/games';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ScreenNames } from '../../navigation/ScreenNames';
 import { getUserBalance } from '../../network/api';
-import { readUserBalance } from '../../network/readers';
+import { readUserBalance } from '../../network/readers/user';
 import { isSuccess } from '../../network/reply';
 import type { Id } from '../../network/types/common';
 import type { UserBalance } from '../../network/types/user';

@@ -1,7 +1,8 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { getFreeFireContestsByUserId, getPubgContestsByUserId } from '../../network/api/roomContests';
 import { getUserBalance } from '../../network/api/user';
-import { readPlayerRoomContests, readUserBalance } from '../../network/readers';
+import { readPlayerRoomContests } from '../../network/readers/lists';
+import { readUserBalance } from '../../network/readers/user';
 import { isSuccess } from '../../network/reply';
 import type { Id, Reply } from '../../network/types/common';
 import type { PlayerRoomContest } from '../../network/types/externalContests';

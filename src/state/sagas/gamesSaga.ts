@@ -3,13 +3,13 @@ import { ResponseCodes } from '../../constants/endpoints';
 import { getAllGames } from '../../network/api/games';
 import { getFeaturedStreams } from '../../network/api/streamingVideos';
 import { getAllTournament } from '../../network/api/tournaments';
-import { readFeaturedTournaments, readGames, readStreamVideos } from '../../network/readers';
+import { readFeaturedTournaments, readGames, readStreamVideos } from '../../network/readers/lists';
 import { isSuccess } from '../../network/reply';
 import type { Reply } from '../../network/types/common';
 import type { Game } from '../../network/types/games';
 import type { StreamVideo } from '../../network/types/streams';
 import type { FeaturedTournament } from '../../network/types/tournaments';
-import { isNewGame } from '../../services/helpers';
+import { isNewGame } from '../../services/helpers/games';
 import { gameLoading, setGames } from '../actions/commonActions';
 import type { RootState } from '../reducers';
 

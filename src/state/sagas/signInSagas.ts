@@ -5,7 +5,7 @@ import { login, loginViaTruecaller } from '../../network/api/signIn';
 import { getUserData, updateAppVersion } from '../../network/api/user';
 import { AppAnalyticsService } from '../../network/AppAnalyticsService';
 import { AuthenticationFirebase, DataFirebase } from '../../network/firebase';
-import { readLoginData, readUserData } from '../../network/readers';
+import { readLoginData, readUserData } from '../../network/readers/user';
 import { isSuccess } from '../../network/reply';
 import type { Id, Reply } from '../../network/types/common';
 import type { LoginData, UserData } from '../../network/types/user';

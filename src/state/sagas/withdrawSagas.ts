@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFundAccount, getFundAccounts } from '../../network/api/payouts';
-import { readFundAccount, readFundAccounts } from '../../network/readers';
+import { readFundAccount, readFundAccounts } from '../../network/readers/lists';
 import { isSuccess } from '../../network/reply';
 import type { Reply } from '../../network/types/common';
 import type { FundAccount } from '../../network/types/payouts';

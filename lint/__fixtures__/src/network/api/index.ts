@@ -1,0 +1,1 @@
+export const getUserBalance = (): Promise<number> => Promise.resolve(0);

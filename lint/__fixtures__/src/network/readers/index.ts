@@ -1,0 +1,1 @@
+export { readUserData } from './user';

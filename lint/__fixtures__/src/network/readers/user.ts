@@ -1,0 +1,1 @@
+export const readUserData = (value: unknown): unknown => value;

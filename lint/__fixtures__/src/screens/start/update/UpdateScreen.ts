@@ -1,0 +1,1 @@
+export const UpdateScreen = (): null => null;

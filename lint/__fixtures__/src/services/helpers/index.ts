@@ -1,0 +1,1 @@
+export { isNewGame } from './games';

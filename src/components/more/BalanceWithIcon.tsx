@@ -19,9 +19,15 @@ export interface BalanceWithIconProps {
   valueStyle?: StyleProp<TextStyle>;
 }
 
+// One formatter for every amount: a toLocaleString call builds one of its own each time, and a
+// board draws an amount in each of its rows.
+let grouping: Intl.NumberFormat | undefined;
+const grouped = (value: number) =>
+  typeof value === 'number' && typeof Intl !== 'undefined' ? (grouping ??= new Intl.NumberFormat()).format(value) : value.toLocaleString();
+
 /** Battle points carry no currency sign; cash amounts are written after the rupee sign. */
 export function balanceText(value: number, token: boolean, postLabel?: string): string {
-  const figures = `${token ? '' : AsciiIcons.RUPEE}${value.toLocaleString()}`;
+  const figures = `${token ? '' : AsciiIcons.RUPEE}${grouped(value)}`;
   return postLabel ? `${figures} ${postLabel}` : figures;
 }
 

@@ -15,6 +15,15 @@ import { signedInStorage } from './signedInPlayer.mjs';
 import { deferSharedChunk, exportWeb, writeContentSecurityPolicy } from './webExport.mjs';
 
 const PAIRS = Math.max(7, Number(process.env.BENCH_PAIRS) || 7);
+// BENCH_ONLY=boards,tabs runs only the named sections; unset, all of them.
+const SECTIONS = ['starts', 'tabs', 'boards', 'tournaments'];
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+const unknownSections = only.filter((name) => !SECTIONS.includes(name));
+if (unknownSections.length > 0) {
+  console.error(`BENCH_ONLY names no section ${unknownSections.join(', ')}: choose from ${SECTIONS.join(', ')}`);
+  process.exit(1);
+}
+const runs = (section) => only.length === 0 || only.includes(section);
 const ROUND_TRIPS = 20;
 const TABS = ['ChatHome', 'ChampionshipList', 'Warriors', 'Rewards', 'WarZone'];
 const root = path.resolve('.');
@@ -40,6 +49,8 @@ function build() {
   if (exportWeb({ outputDir: projectDist, env: production }) !== 0) failed('project build');
   if (writeContentSecurityPolicy(projectDist, production) !== 0) failed('content-security policy');
   deferSharedChunk(projectDist);
+  // The floor is measured only beside the starts.
+  if (!runs('starts')) return;
   if (!fs.existsSync(path.join(floorDir, 'node_modules'))) {
     const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: floorDir, stdio: 'inherit' });
     if (install.status !== 0) failed('floor install');
@@ -323,8 +334,12 @@ async function referralBoardPaint(browser) {
       await storeSignedInPlayer(page);
       await markRowsDrawn(page, '[data-testid="players-board"] [data-testid="leaderboard-row-4"]');
       await page.goto(contestLink('/war-zone/tournament/t4/true/x/false'));
-      await page.getByRole('tab', { name: 'Leaderboard' }).click({ timeout: 120000 });
-      await page.waitForFunction(() => window.__benchRowsAt !== undefined, undefined, { timeout: 120000 });
+      // Waiting from before the click: a wait begun after it sets up Playwright's own script in
+      // the page while the board draws, and that task would be counted as the app's.
+      await Promise.all([
+        page.waitForFunction(() => window.__benchRowsAt !== undefined, undefined, { timeout: 120000 }),
+        page.getByRole('tab', { name: 'Leaderboard' }).click({ timeout: 120000 }),
+      ]);
       paints.push(
         await page.evaluate(() => {
           const [reply] = performance.getEntriesByType('resource').filter((entry) => /\/referral_leaderboard$/.test(entry.name));
@@ -393,26 +408,33 @@ function row(label, project, floor, format) {
 async function measure() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const runs = { project: { first: [], reload: [] }, floor: { first: [], reload: [] } };
-    for (let pair = 0; pair < PAIRS; pair += 1) {
+    const starts = { project: { first: [], reload: [] }, floor: { first: [], reload: [] } };
+    for (let pair = 0; runs('starts') && pair < PAIRS; pair += 1) {
       // Alternate which app goes first, so neither always meets a warm machine.
       const order = pair % 2 === 0 ? ['project', 'floor'] : ['floor', 'project'];
-      for (const name of order) runs[name].first.push(await firstStart(browser, name));
-      for (const name of order) runs[name].reload.push(await signedInReload(browser, name));
+      for (const name of order) starts[name].first.push(await firstStart(browser, name));
+      for (const name of order) starts[name].reload.push(await signedInReload(browser, name));
       process.stdout.write(`pair ${pair + 1}/${PAIRS} done\n`);
     }
-    const trips = await tabRoundTrips(browser);
-    const contests = await contestBoards(browser);
-    const referrals = await referralBoardPaint(browser);
-    const tournaments = await tournamentRoundTrips(browser);
-    return { runs, trips, contests, referrals, tournaments };
+    const trips = runs('tabs') ? await tabRoundTrips(browser) : undefined;
+    const contests = runs('boards') ? await contestBoards(browser) : undefined;
+    const referrals = runs('boards') ? await referralBoardPaint(browser) : undefined;
+    const tournaments = runs('tournaments') ? await tournamentRoundTrips(browser) : undefined;
+    return { starts, trips, contests, referrals, tournaments };
   } finally {
     await browser.close();
   }
 }
 
-function report({ runs, trips, contests, referrals, tournaments }) {
-  const pick = (name, kind, field) => median(runs[name][kind].map((run) => field(run)));
+function report({ starts, trips, contests, referrals, tournaments }) {
+  if (runs('starts')) reportStarts(starts);
+  if (trips) reportTabs(trips);
+  if (contests) reportBoards(contests, referrals);
+  if (tournaments) reportTournaments(tournaments);
+}
+
+function reportStarts(starts) {
+  const pick = (name, kind, field) => median(starts[name][kind].map((run) => field(run)));
   console.log(`\n${PAIRS} pairs, 4x CPU throttling, a fresh browser context each run; medians.`);
   console.log(`${''.padEnd(44)} ${'project'.padStart(12)} ${'floor'.padStart(12)} ${'ratio'.padStart(8)}`);
   row('initial JavaScript, raw', pick('project', 'first', (r) => r.bytes.raw), pick('floor', 'first', (r) => r.bytes.raw), kib);
@@ -421,22 +443,30 @@ function report({ runs, trips, contests, referrals, tournaments }) {
   row('first screen complete ("LanguageChoose")', pick('project', 'first', (r) => r.complete), pick('floor', 'first', (r) => r.complete), ms);
   row('first drawn element (signed-in reload)', pick('project', 'reload', (r) => r.firstPaint), pick('floor', 'reload', (r) => r.firstPaint), ms);
   row('"Home" complete (signed-in reload)', pick('project', 'reload', (r) => r.complete), pick('floor', 'reload', (r) => r.complete), ms);
-  const { before, warm, after } = trips;
+  console.log(`\nscripts before the first screen: project ${starts.project.first[0].scripts.length}, floor ${starts.floor.first[0].scripts.length}`);
+}
+
+function reportTabs({ before, warm, after }) {
   const growth = (from) => `${((after.heap / from.heap - 1) * 100).toFixed(1)}%`;
   console.log(`\n${ROUND_TRIPS} round trips over the five tabs (project only; the floor has no tabs):`);
   console.log(`  screens mounted   ${before.screens} -> ${warm.screens} after the first -> ${after.screens}`);
   console.log(`  heap after GC     ${kib(before.heap)} -> ${kib(warm.heap)} after the first -> ${kib(after.heap)}`);
   console.log(`                    ${growth(before)} over the start, ${growth(warm)} over the end of the first round trip`);
   console.log(`  DOM nodes         ${before.nodes} -> ${warm.nodes} after the first -> ${after.nodes}`);
+}
+
+function reportBoards(contests, referrals) {
   console.log(`\nA contest's cash winners, ${CONTEST_BOARD_ROWS} rows in a virtualised list (project only, 4x CPU throttling):`);
   console.log(`  first table row drawn after the reply   median ${ms(contests.paint)} of ${contests.paints.length} (${contests.paints.map(ms).join(', ')})`);
   console.log(`  one-second timers   ${contests.onList} with ${contests.cards} tournament card(s) on the list -> ${contests.afterLeaving} after leaving it`);
   console.log(`\nThe referral board, ${REFERRAL_BOARD_ROWS} rows in a virtualised list (project only, 4x CPU throttling):`);
   console.log(`  first rows drawn after the reply   median ${ms(referrals.paint)} of ${referrals.paints.length} (${referrals.paints.map(ms).join(', ')})`);
   console.log(`  rows drawn at once   ${referrals.drawn} of ${REFERRAL_BOARD_ROWS}`);
+}
+
+function reportTournaments(tournaments) {
   console.log(`\n${ROUND_TRIPS} round trips through a tournament, a match and its result (project only):`);
   console.log(`  one-second timers   ${tournaments.atHome} at home, ${tournaments.onResult} at most on a result -> ${tournaments.afterTrips.join(', ')} back home after each`);
-  console.log(`\nscripts before the first screen: project ${runs.project.first[0].scripts.length}, floor ${runs.floor.first[0].scripts.length}`);
 }
 
 async function portTaken(url) {
@@ -462,7 +492,7 @@ process.on('SIGINT', () => {
 });
 let floorServer;
 try {
-  floorServer = await serveFloor();
+  if (runs('starts')) floorServer = await serveFloor();
   await waitForServer(`${projectUrl}/bucket/tarvix_bucket/apk/output.json`);
   report(await measure());
 } finally {

@@ -8,7 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { UserData } from '../../network/types/user';
 import { Colors } from '../../theme';
 import { Avatar } from '../avatars/Avatar';
-import { BalanceWithIcon } from '../more/BalanceWithIcon';
+import { BalanceWithIcon, balanceText } from '../more/BalanceWithIcon';
 import { ProfileHeader } from '../more/ProfileHeader';
 import { UserBalanceText } from '../more/UserBalanceText';
 import { WallStickyBalance } from '../more/WallStickyBalance';
@@ -78,6 +78,15 @@ describe('BalanceWithIcon', () => {
   ])('%s', (_case, props, shown, colour) => {
     render(<BalanceWithIcon value={250} {...props} />);
     expect(screen.getByText(shown)).toHaveStyle({ color: colour });
+  });
+
+  it.each([
+    [1234567, false, '₹1,234,567'],
+    [1234.5, true, '1,234.5'],
+    [0.125, true, '0.125'],
+    [0, false, '₹0'],
+  ])('writes %p (points: %p) as %p, the same on every call', (value, token, written) => {
+    expect([balanceText(value, token), balanceText(value, token)]).toEqual([written, written]);
   });
 });
 

@@ -32,6 +32,15 @@ describe('Text', () => {
     expect(style.color).toBe('red');
   });
 
+  const compiled = StyleSheet.create({ size: { fontSize: 13, lineHeight: 18 }, colour: { color: 'blue' } });
+  it.each<[string, KitTextProps['style'], TextStyle]>([
+    ['one compiled style', compiled.size, { fontSize: 13, lineHeight: 18 }],
+    ['nested lists with empty entries', [compiled.size, null, [false, compiled.colour, { lineHeight: 20 }]], { fontSize: 13, lineHeight: 20, color: 'blue' }],
+    ['an inline style over a compiled one', [compiled.colour, { color: 'green' }], { color: 'green' }],
+  ])('a style with no face of its own draws whole with the regular face: %s', (_case, style, expected) => {
+    expect(drawnStyle({ style })).toEqual({ fontFamily: Fonts.ROBOTO_REGULAR, ...expected });
+  });
+
   it.each<[string, KitTextProps, TextStyle]>([
     ['small and smaller', { small: true, smaller: true }, { fontSize: FontSizes.SMALLER }],
     ['light over a style colour', { light: true, style: { color: 'red' } }, { color: Colors.WHITE }],

@@ -39,6 +39,15 @@ export function leaderboardRowHeight(rank: number): number {
   return [70, 62, 55][rank - 1] ?? 50;
 }
 
+// Compiled once: a board draws a row a rank.
+const heights = StyleSheet.create({
+  first: { height: leaderboardRowHeight(1) },
+  second: { height: leaderboardRowHeight(2) },
+  third: { height: leaderboardRowHeight(3) },
+  other: { height: leaderboardRowHeight(4) },
+});
+const heightStyle = (rank: number) => [heights.first, heights.second, heights.third][rank - 1] ?? heights.other;
+
 function RankCell({ rank, tba, imageIcon, rankWrapperStyle, rankStyle, scoreStyle }: LeaderboardCardProps) {
   const onPodium = rank >= 1 && rank <= 3;
   return (
@@ -103,7 +112,7 @@ function ValueCells(props: LeaderboardCardProps) {
 export function LeaderboardCard(props: LeaderboardCardProps) {
   const { rank, profilePic, userName, phone, style, nameStyle } = props;
   return (
-    <View testID={`leaderboard-row-${rank}`} style={[styles.row, { height: leaderboardRowHeight(rank) }, style]}>
+    <View testID={`leaderboard-row-${rank}`} style={[styles.row, heightStyle(rank), style]}>
       <RankCell {...props} />
       <View style={styles.nameCell}>
         <View style={styles.picture}>

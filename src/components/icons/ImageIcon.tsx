@@ -1,5 +1,5 @@
 import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { IconSizes } from '../../theme';
+import { compiledStyle, IconSizes } from '../../theme';
 
 export interface ImageIconProps {
   source: ImageSourcePropType;
@@ -10,5 +10,5 @@ export interface ImageIconProps {
 }
 
 export function ImageIcon({ source, size = IconSizes.NORMAL, resizeMode, style, testID }: ImageIconProps) {
-  return <Image testID={testID} source={source} resizeMode={resizeMode} style={[{ width: size, height: size }, style]} />;
+  return <Image testID={testID} source={source} resizeMode={resizeMode} style={[compiledStyle(`icon ${size}`, () => ({ width: size, height: size })), style]} />;
 }

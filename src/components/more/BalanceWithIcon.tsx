@@ -19,9 +19,15 @@ export interface BalanceWithIconProps {
   valueStyle?: StyleProp<TextStyle>;
 }
 
+// One formatter for every amount: a toLocaleString call builds one of its own each time, and a
+// board draws an amount in each of its rows.
+let grouping: Intl.NumberFormat | undefined;
+const grouped = (value: number) =>
+  typeof value === 'number' && typeof Intl !== 'undefined' ? (grouping ??= new Intl.NumberFormat()).format(value) : value.toLocaleString();
+
 /** Battle points carry no currency sign; cash amounts are written after the rupee sign. */
 export function balanceText(value: number, token: boolean, postLabel?: string): string {
-  const figures = `${token ? '' : AsciiIcons.RUPEE}${value.toLocaleString()}`;
+  const figures = `${token ? '' : AsciiIcons.RUPEE}${grouped(value)}`;
   return postLabel ? `${figures} ${postLabel}` : figures;
 }
 
@@ -38,7 +44,8 @@ export function BalanceWithIcon({
   style,
   valueStyle,
 }: BalanceWithIconProps) {
-  const figuresColor = color || (token || bonus ? Colors.YELLOW : Colors.BALANCE_GREEN);
+  // The two usual colours as compiled styles; a colour of the caller's own stays inline.
+  const figuresColor = color ? { color } : token || bonus ? styles.yellow : styles.green;
   return (
     <View style={[showVertical ? styles.column : styles.row, style]}>
       {preLabel ? <Text style={[styles.preLabel, preLabelStyle]}>{preLabel}</Text> : null}
@@ -47,7 +54,7 @@ export function BalanceWithIcon({
       <Text
         style={[
           styles.figures,
-          { color: figuresColor },
+          figuresColor,
           showVertical ? styles.figuresBelow : styles.figuresAfter,
           valueStyle,
         ]}
@@ -63,6 +70,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   preLabel: { color: Colors.WHITE, marginRight: Metrics.SMALL_MARGIN },
   figures: { fontSize: FontSizes.NORMAL },
+  yellow: { color: Colors.YELLOW },
+  green: { color: Colors.BALANCE_GREEN },
   figuresAfter: { marginLeft: Metrics.SMALL_MARGIN / 2 },
   figuresBelow: { marginBottom: Metrics.SMALL_MARGIN / 2 },
 });

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Metrics } from '../../theme';
+import { compiledStyle, Metrics } from '../../theme';
 
 export interface SpaceProps {
   vertical?: boolean;
@@ -20,5 +20,6 @@ export function Space({ vertical = true, horizontal = false, small, double, widt
   // 0 counts as not given, like an absent size.
   const across = width || step(double, small);
   const down = height || step(double, small);
-  return <View style={{ width: horizontal ? across : 0, height: vertical ? down : 0 }} />;
+  const box = { width: horizontal ? across : 0, height: vertical ? down : 0 };
+  return <View style={compiledStyle(`space ${box.width} ${box.height}`, () => box)} />;
 }

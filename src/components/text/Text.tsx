@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, type TextProps, type TextStyle } from 'react-native';
-import { Colors, Fonts, FontSizes } from '../../theme';
+import { Colors, compiledStyle, Fonts, FontSizes } from '../../theme';
 
 export interface KitTextProps extends Omit<TextProps, 'style'> {
   light?: boolean;
@@ -54,14 +54,17 @@ export function Text({
   ...textProps
 }: KitTextProps) {
   const merged = (StyleSheet.flatten(style as TextProps['style']) ?? {}) as TextStyle;
-  const { fontWeight, fontStyle: _fontStyle, fontFamily, ...rest } = merged;
+  const { fontWeight, fontStyle, fontFamily, ...rest } = merged;
   const family = chooseFontFamily(fontFamily, fontWeight, { bold, medium, poppins });
+  // A style with no face of its own goes on as given, so that its compiled parts stay compiled
+  // instead of being resolved again as one inline style on each draw.
+  const ownStyle = fontWeight === undefined && fontStyle === undefined && fontFamily === undefined ? style : rest;
   return (
     <Animated.Text
       {...textProps}
       style={[
-        { fontFamily: family },
-        rest,
+        compiledStyle(`font ${family}`, () => ({ fontFamily: family })),
+        ownStyle,
         light && styles.light,
         big && styles.big,
         bigger && styles.bigger,

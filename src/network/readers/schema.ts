@@ -82,25 +82,31 @@ export type Fields<E extends Entries> = { -readonly [K in Exclude<keyof E, Optio
   -readonly [K in Optional<E>]?: Output<E[K]>;
 };
 
-// Each named field read (a missing one as undefined); with keepOthers the fields not named stay as sent.
-const readFields = <E extends Entries>(entries: E, value: unknown, keepOthers: boolean): Outcome<Fields<E>> => {
-  if (!isFields(value)) return FAIL;
-  const read: Record<string, unknown> = {};
-  if (keepOthers) for (const key of ownKeys(value)) read[key] = value[key];
-  for (const [key, schema] of Object.entries(entries)) {
-    const field = schema.run(value[key]);
-    if (field === FAIL) return FAIL;
-    if (field !== undefined || key in value) read[key] = field;
-  }
-  return read as Fields<E>;
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Each named field read (a missing one as undefined); with keepOthers the fields not named stay
+// as sent. The named fields are listed once per schema: a board reads a thousand records.
+const fieldsReader = <E extends Entries>(entries: E, keepOthers: boolean) => {
+  const named = Object.entries(entries);
+  return (value: unknown): Outcome<Fields<E>> => {
+    if (!isFields(value)) return FAIL;
+    const read: Record<string, unknown> = {};
+    if (keepOthers) for (const key in value) if (hasOwn.call(value, key) && key !== '__proto__') read[key] = value[key];
+    for (const [key, schema] of named) {
+      const field = schema.run(value[key]);
+      if (field === FAIL) return FAIL;
+      if (field !== undefined || key in value) read[key] = field;
+    }
+    return read as Fields<E>;
+  };
 };
 
 /** A record of these fields; fields not named are kept as sent. */
 export const looseObject = <const E extends Entries>(entries: E): Schema<Fields<E> & Record<string, unknown>> =>
-  step((value) => readFields(entries, value, true) as Outcome<Fields<E> & Record<string, unknown>>);
+  step(fieldsReader(entries, true) as (value: unknown) => Outcome<Fields<E> & Record<string, unknown>>);
 
 /** A record of these fields only. */
-export const object = <const E extends Entries>(entries: E): Schema<Fields<E>> => step((value) => readFields(entries, value, false));
+export const object = <const E extends Entries>(entries: E): Schema<Fields<E>> => step(fieldsReader(entries, false));
 
 /** A record keyed by names of its own (ids, dates), every value read by `entry`. */
 export const keyedRecord = <T>(entry: Schema<T>): Schema<Record<string, T>> =>

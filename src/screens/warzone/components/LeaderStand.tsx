@@ -25,20 +25,30 @@ export interface LeaderStandProps {
 const BASE_HEIGHT = 56;
 const PICTURE = 40;
 
+// Each place's ring and block, compiled once rather than resolved inline on each draw.
+const placeStyles = StyleSheet.create({
+  silver: { borderColor: Colors.SILVER },
+  gold: { borderColor: Colors.GOLD_YELLOW },
+  bronze: { borderColor: Colors.BRONZE },
+  second: { height: 1.2 * BASE_HEIGHT },
+  first: { height: 1.4 * BASE_HEIGHT },
+  third: { height: BASE_HEIGHT },
+});
+
 // Left to right: second, first, third.
 const PLACES = [
-  { index: 1, ring: Colors.SILVER, rank: ImageIcons.rankTwo, rankSize: IconSizes.BIGGER, height: 1.2 * BASE_HEIGHT },
-  { index: 0, ring: Colors.GOLD_YELLOW, rank: ImageIcons.rankOne, rankSize: IconSizes.LARGE, height: 1.4 * BASE_HEIGHT },
-  { index: 2, ring: Colors.BRONZE, rank: ImageIcons.rankThree, rankSize: IconSizes.BIG, height: BASE_HEIGHT },
+  { index: 1, ring: placeStyles.silver, rank: ImageIcons.rankTwo, rankSize: IconSizes.BIGGER, height: placeStyles.second },
+  { index: 0, ring: placeStyles.gold, rank: ImageIcons.rankOne, rankSize: IconSizes.LARGE, height: placeStyles.first },
+  { index: 2, ring: placeStyles.bronze, rank: ImageIcons.rankThree, rankSize: IconSizes.BIG, height: placeStyles.third },
 ] as const;
 
 function Place({ leader, place, isToken, isScore, scoreStyle }: { leader: Leader; place: (typeof PLACES)[number] } & LeaderStandProps) {
   return (
     <View testID={`leader-stand-${place.index + 1}`} style={styles.place}>
       {leader.profilePic ? (
-        <Image source={{ uri: leader.profilePic }} style={[styles.picture, { borderColor: place.ring }]} />
+        <Image source={{ uri: leader.profilePic }} style={[styles.picture, place.ring]} />
       ) : (
-        <View style={[styles.picture, styles.noPicture, { borderColor: place.ring }]}>
+        <View style={[styles.picture, styles.noPicture, place.ring]}>
           <ImageIcon testID="leader-stand-batman" source={ImageIcons.batman} size={PICTURE / 1.6} resizeMode="contain" />
         </View>
       )}
@@ -53,7 +63,7 @@ function Place({ leader, place, isToken, isScore, scoreStyle }: { leader: Leader
       )}
       {/* The block in perspective: a lighter top face over the front. */}
       <View style={styles.top} />
-      <View style={[styles.block, { height: place.height }]} />
+      <View style={[styles.block, place.height]} />
     </View>
   );
 }

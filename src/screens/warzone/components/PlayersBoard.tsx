@@ -27,7 +27,10 @@ export interface PlayersBoardProps {
   onPress?: (offset: number | undefined) => void;
 }
 
-const COLUMNS = ['15%', '45%', '20%', '20%'] as const;
+// The rows' column widths, compiled once.
+const COLUMNS = Object.values(
+  StyleSheet.create({ rank: { width: '15%' }, name: { width: '45%' }, middle: { width: '20%' }, last: { width: '20%' } }),
+);
 const NO_ROWS: readonly BoardRow[] = [];
 
 export function boardHeadings(forPrize: boolean, forReferral: boolean): string[] {
@@ -79,7 +82,7 @@ export function PlayersBoard({
     <View testID="players-board" style={styles.board}>
       <View style={styles.headings}>
         {boardHeadings(forPrize, forReferral).map((heading, index) => (
-          <Text key={index} bold light style={[styles.heading, { width: COLUMNS[index] }]}>
+          <Text key={index} bold light style={[styles.heading, COLUMNS[index]]}>
             {heading}
           </Text>
         ))}

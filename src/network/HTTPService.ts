@@ -39,7 +39,9 @@ function replyHook(response: AxiosResponse): AxiosResponse {
 export const HTTPService = {
   /** A new client for every call: nothing is shared between two requests. */
   getInstance(): AxiosInstance {
-    const client = axios.create({ baseURL: API_URL, headers: requestHeaders() });
+    // Sessions are bearer tokens, never cookies: no XSRF cookie is read, which on a page of the
+    // same origin as the server would cost a cookie-store round trip before each request is sent.
+    const client = axios.create({ baseURL: API_URL, headers: requestHeaders(), withXSRFToken: false });
     client.interceptors.request.use(multipartForForms);
     client.interceptors.request.use(limitReads);
     client.interceptors.response.use(replyHook, (error: unknown) => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { CustomIcon } from '../icons/CustomIcon';
+import { CustomIcon, preloadIconFamily } from '../icons/CustomIcon';
 
 // Each family draws its own name beside the glyph; Ionicons and its font arrive when the test says.
 function mockFamily(family: string, fontLoaded: Promise<void> = Promise.resolve()) {
@@ -15,6 +15,8 @@ function mockFamily(family: string, fontLoaded: Promise<void> = Promise.resolve(
 interface Arrivals {
   moduleArrives(): void;
   fontArrives(): void;
+  featherAsked: number;
+  featherArrives(): void;
 }
 
 jest.mock('../../Assets', () => {
@@ -26,10 +28,21 @@ jest.mock('../../Assets', () => {
   const ionicons = new Promise((resolve) => {
     arrivals.moduleArrives = () => resolve({ default: mockFamily('Ionicons', font) });
   });
+  arrivals.featherAsked = 0;
+  const feather = new Promise((resolve) => {
+    arrivals.featherArrives = () => resolve({ default: mockFamily('Feather') });
+  });
   return {
     ...actual,
     arrivals,
-    IconTypes: { MaterialCommunityIcons: () => ({ default: mockFamily('MaterialCommunityIcons') }), Ionicons: () => ionicons },
+    IconTypes: {
+      MaterialCommunityIcons: () => ({ default: mockFamily('MaterialCommunityIcons') }),
+      Ionicons: () => ionicons,
+      Feather: () => {
+        arrivals.featherAsked += 1;
+        return feather;
+      },
+    },
   };
 });
 
@@ -55,5 +68,14 @@ describe('CustomIcon', () => {
     expect(screen.queryByTestId('glyph')).toBeNull();
     await act(async () => arrivals.fontArrives());
     expect(screen.getByTestId('glyph')).toHaveTextContent('Ionicons flame 30');
+  });
+
+  it('draws the glyph of a family fetched ahead at its first render, fetching the family once', async () => {
+    preloadIconFamily('Feather');
+    expect(arrivals.featherAsked).toBe(1);
+    await act(async () => arrivals.featherArrives());
+    render(<CustomIcon type="Feather" name="x" size={12} />);
+    expect(screen.getByTestId('glyph')).toHaveTextContent('Feather x 12');
+    expect(arrivals.featherAsked).toBe(1);
   });
 });

@@ -50,6 +50,11 @@ export function useIconFamily(type: string | undefined): GlyphFamily | undefined
   return useLoadedModule(familyOf(iconFamilyName(type)));
 }
 
+/** Starts fetching a family and its font ahead of the glyphs a screen is about to draw. */
+export function preloadIconFamily(type?: string): void {
+  familyOf(iconFamilyName(type)).get();
+}
+
 export function CustomIcon({ type, name, size = IconSizes.NORMAL, color, style }: CustomIconProps) {
   const Family = useIconFamily(type);
   // Until the glyphs are there the icon keeps its place, blank.

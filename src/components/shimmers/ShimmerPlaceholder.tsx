@@ -1,8 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientColors } from '../../theme';
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { Sweep } from './ShimmerSweep';
 
 export interface ShimmerPlaceholderProps {
   width?: DimensionValue;
@@ -13,7 +11,6 @@ export interface ShimmerPlaceholderProps {
   testID?: string;
 }
 
-const SWEEP_MS = 1000;
 const DEFAULT_WIDTH = 200;
 const DEFAULT_HEIGHT = 15;
 const [BOX_COLOUR] = GradientColors.SHIMMER;
@@ -26,39 +23,6 @@ export function placeholderSize(
 ): { width: DimensionValue; height: DimensionValue } {
   const flat = StyleSheet.flatten(style) ?? {};
   return { width: flat.width ?? width ?? DEFAULT_WIDTH, height: flat.height ?? height ?? DEFAULT_HEIGHT };
-}
-
-function Sweep() {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        delay: 0,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
-  return (
-    <View style={StyleSheet.absoluteFill} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View testID="shimmer-sweep" style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={GradientColors.SHIMMER}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
 }
 
 /** One grey element of a loading placeholder; it sweeps from when it is shown until it is removed. */

@@ -7,6 +7,9 @@ export const W = window.width;
 export const H = window.height;
 export const S = Dimensions.get('screen').width;
 
+/** One crossing of a placeholder by its gradient band. */
+export const SWEEP_MS = 1000;
+
 export const rows = (count: number): number[] => Array.from({ length: Math.max(0, count) }, (_, index) => index);
 
 /** Width of a game card, three to a row: the window less four margins, in thirds, to two decimals. */

@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io-client';
+import { afterIdle } from '../../services/helpers/afterIdle';
 import { loadOnce } from '../../services/helpers/loadOnce';
 import { networkSession } from '../session';
 import { bearer } from '../bearer';
@@ -6,8 +7,9 @@ import { socketAuth } from './socketAuth';
 
 const doNothing = (): void => undefined;
 
-// Fetched by the first connection (the sign-in or the app sync), not at start.
-const client = loadOnce(() => import('socket.io-client'));
+// Fetched by the first connection (the sign-in or the app sync), not at start, once the
+// page is idle; calls made meanwhile wait in order.
+const client = loadOnce(() => afterIdle(() => import('socket.io-client')));
 
 /** One Socket.IO connection that lives for the whole run and is opened on demand. */
 export class SocketConnection {

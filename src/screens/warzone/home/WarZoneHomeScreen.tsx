@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from '../../../components';
+import { preloadIconFamily } from '../../../components/icons/CustomIcon';
 import { ProfileHeader } from '../../../components/more/ProfileHeader';
 import { WarZoneShimmer } from '../../../components/shimmers/WarZoneShimmer';
 import { Screen } from '../../../components/wrappers/Screen';
@@ -76,6 +77,8 @@ export function WarZoneHome(props: WarZoneHomeProps) {
 
   useBackPressToExit();
   useHomeMount(props, askForGames);
+  // The rows draw their glyphs from the default family: its code and font come while the lists load.
+  useEffect(() => preloadIconFamily(), []);
 
   const onRefresh = () => {
     if (loadingMark.current) return;

@@ -10,6 +10,8 @@ export function bucketClient(): AxiosInstance {
   const client = axios.create({
     baseURL: TARVIX_BUCKET_URL,
     headers: { accept: 'application/json', 'cache-control': 'no-store' },
+    // Public files: no XSRF cookie is read, sparing a cookie-store round trip before each request.
+    withXSRFToken: false,
   });
   client.interceptors.request.use(limitReads);
   return client;

@@ -275,6 +275,7 @@ async function contestBoards(browser) {
     body: JSON.stringify({ gameId: 'g1', contestId: 'c12', players: CONTEST_BOARD_ROWS }),
   });
   const paints = [];
+  const fromLink = [];
   for (let run = 0; run < PAIRS; run += 1) {
     const { context, page } = await throttledPage(browser);
     try {
@@ -282,13 +283,15 @@ async function contestBoards(browser) {
       await markRowsDrawn(page, '[data-testid="leaderboard-row-4"]');
       await page.goto(contestLink('/war-zone/contests/g1/c12'));
       await page.waitForFunction(() => window.__benchRowsAt !== undefined, undefined, { timeout: 120000 });
-      paints.push(
-        await page.evaluate(() => {
-          // The boards draw once both of the contest's leaderboards have answered.
-          const replies = performance.getEntriesByType('resource').filter((entry) => /\/gameContests\/c12(\/scores)?$/.test(entry.name));
-          return replies.length === 2 ? window.__benchRowsAt - Math.max(...replies.map((entry) => entry.responseEnd)) : NaN;
-        }),
-      );
+      const drawn = await page.evaluate(() => {
+        // The boards draw once both of the contest's leaderboards have answered.
+        const replies = performance.getEntriesByType('resource').filter((entry) => /\/gameContests\/c12(\/scores)?$/.test(entry.name));
+        const afterReply = replies.length === 2 ? window.__benchRowsAt - Math.max(...replies.map((entry) => entry.responseEnd)) : NaN;
+        return { afterReply, fromLink: window.__benchRowsAt };
+      });
+      paints.push(drawn.afterReply);
+      // What the player waits in all: a reply that comes sooner can lengthen the figure above.
+      fromLink.push(drawn.fromLink);
     } finally {
       await context.close();
     }
@@ -305,7 +308,7 @@ async function contestBoards(browser) {
     await page.getByTestId('screen-WarZone').waitFor();
     await page.getByTestId('screen-GameContests').waitFor({ state: 'detached' });
     const afterLeaving = await page.evaluate(() => window.__benchSecondTimers());
-    return { paint: median(paints), paints, cards, onList, afterLeaving };
+    return { paint: median(paints), paints, fromLink: median(fromLink), cards, onList, afterLeaving };
   } finally {
     await context.close();
   }
@@ -458,6 +461,7 @@ function reportTabs({ before, warm, after }) {
 function reportBoards(contests, referrals) {
   console.log(`\nA contest's cash winners, ${CONTEST_BOARD_ROWS} rows in a virtualised list (project only, 4x CPU throttling):`);
   console.log(`  first table row drawn after the reply   median ${ms(contests.paint)} of ${contests.paints.length} (${contests.paints.map(ms).join(', ')})`);
+  console.log(`  ... after the link opened               median ${ms(contests.fromLink)}`);
   console.log(`  one-second timers   ${contests.onList} with ${contests.cards} tournament card(s) on the list -> ${contests.afterLeaving} after leaving it`);
   console.log(`\nThe referral board, ${REFERRAL_BOARD_ROWS} rows in a virtualised list (project only, 4x CPU throttling):`);
   console.log(`  first rows drawn after the reply   median ${ms(referrals.paint)} of ${referrals.paints.length} (${referrals.paints.map(ms).join(', ')})`);
